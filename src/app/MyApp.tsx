@@ -1,0 +1,70 @@
+import { Cairo_400Regular, Cairo_700Bold } from '@expo-google-fonts/cairo';
+import { MarckScript_400Regular } from '@expo-google-fonts/marck-script';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from '../common/theme';
+import { platform } from '../platform/orientation';
+import { ProgressDialogHost, ToastHost } from '../widgets/overlays';
+import { AppNavigator } from './AppNavigator';
+import { isRtl, useAppModel } from './appModel';
+import { rootNavigation } from './navigation/rootNavigation';
+import { queryClient } from './queryClient';
+import { useRestart } from './restart';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
+};
+
+/** Builds the inner application under the restart key, in the current locale. */
+function RestartWidget() {
+  const restartKey = useRestart((s) => s.restartKey);
+  const locale = useAppModel((s) => s.locale);
+  const direction = isRtl(locale) ? 'rtl' : 'ltr';
+
+  useEffect(() => {
+    platform.lockPortrait();
+  }, [restartKey]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.dir = direction;
+      document.documentElement.lang = locale;
+      document.title = 'Brightmoor app';
+    }
+  }, [direction, locale]);
+
+  return (
+    <View style={[styles.fill, { direction }]} key={restartKey}>
+      <NavigationContainer ref={rootNavigation} theme={theme} direction={direction}>
+        <AppNavigator />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+/** The root: process-wide stores above the whole screen tree, then the restartable app. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts({
+    Cairo_400Regular,
+    Cairo_700Bold,
+    MarckScript_400Regular,
+  });
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <RestartWidget />
+        <ProgressDialogHost />
+        <ToastHost />
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

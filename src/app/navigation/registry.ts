@@ -1,0 +1,40 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { authScreens, type AuthRoutes } from '../../auth/routes';
+import { chatScreens, type ChatRoutes } from '../../chat/routes';
+import { examsScreens, type ExamsRoutes } from '../../exams/routes';
+import { homeworkScreens, type HomeworkRoutes } from '../../homework/routes';
+import { socialScreens, type SocialRoutes } from '../../social/routes';
+import { subjectsScreens, type SubjectsRoutes } from '../../subjects/routes';
+import { tablesScreens, type TablesRoutes } from '../../tables/routes';
+import { teacherScreens, type TeacherRoutes } from '../../teacher/routes';
+import type { ScreenMap } from './types';
+
+/** Every screen that can be pushed, on the root stack or inside a tab's own stack. */
+export type SharedRoutes = AuthRoutes &
+  SubjectsRoutes &
+  ExamsRoutes &
+  TeacherRoutes &
+  HomeworkRoutes &
+  ChatRoutes &
+  TablesRoutes &
+  SocialRoutes;
+
+export type RootRoutes = SharedRoutes & {
+  SplashScreen: undefined;
+  LanguagePage: undefined;
+  MainScreen: undefined;
+};
+
+export type AppNavigation = NativeStackNavigationProp<RootRoutes>;
+
+export const sharedScreens: ScreenMap = {
+  ...authScreens,
+  ...subjectsScreens,
+  ...examsScreens,
+  ...teacherScreens,
+  ...homeworkScreens,
+  ...chatScreens,
+  ...tablesScreens,
+  ...socialScreens,
+};

@@ -1,0 +1,6 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootRoutes } from './registry';
+
+/** The outermost stack: screens opened over the whole main screen (notifications, chat home). */
+export const rootNavigation = createNavigationContainerRef<RootRoutes>();

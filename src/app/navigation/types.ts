@@ -1,0 +1,24 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+export interface ScreenEntry {
+  // Screens take their own typed route props; the registry only stores them.
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+}
+
+export type ScreenMap = Record<string, ScreenEntry>;
+
+/** The app's page change: a slide over 800 ms. */
+export const slide: NativeStackNavigationOptions = {
+  animation: 'slide_from_left',
+  animationDuration: 800,
+};
+
+/** The full-screen photo from the exam views comes in from the top. */
+export const fromTop: NativeStackNavigationOptions = {
+  animation: 'slide_from_bottom',
+  animationDuration: 800,
+};
+
+export const platformDefault: NativeStackNavigationOptions = { animation: 'default' };

@@ -1,0 +1,4 @@
+// The chat hub client.
+export const SignalRHelper = {
+  connect(): void {},
+};

@@ -1,0 +1,13 @@
+import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { platformDefault, type ScreenMap } from '../app/navigation/types';
+
+export type SocialRoutes = {
+  SocialMediaMain: undefined;
+};
+
+export const socialScreens: ScreenMap = {
+  SocialMediaMain: {
+    component: () => <PlaceholderPage titleKey="platformSocial" />,
+    options: platformDefault,
+  },
+};

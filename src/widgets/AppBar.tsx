@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts } from '../common/theme';
+import { useAppModel } from '../app/appModel';
+import { BackArrowIcon } from './icons';
+
+export interface AppBarProps {
+  title?: string;
+  /** Replaces the back arrow (for example the drawer button). */
+  leading?: ReactNode;
+  onBack?: () => void;
+  testID?: string;
+}
+
+/** The primary-colour title bar with a back arrow when the screen can go back. */
+export function AppBar({ title, leading, onBack, testID }: AppBarProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const rtl = useAppModel((s) => s.locale === 'ar');
+  const canGoBack = onBack !== undefined || navigation.canGoBack();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID ?? 'appbar'}>
+      {leading ??
+        (canGoBack ? (
+          <Pressable
+            testID="appbar.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.button}
+            onPress={onBack ?? (() => navigation.goBack())}
+          >
+            <BackArrowIcon color={colors.white} size={24} mirrored={rtl} />
+          </Pressable>
+        ) : (
+          <View style={styles.button} />
+        ))}
+      {title !== undefined && (
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+  },
+  button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
+});
