@@ -1,0 +1,109 @@
+// Browser tests: the web build served by the school test server, driven in Debian's Chromium.
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { startServer } = require('../server');
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const port = Number(process.env.E2E_PORT ?? 5181);
+export const host = `127.0.0.1:${port}`;
+export const distDir = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+export const outputDir = path.resolve(root, process.env.E2E_OUTPUT ?? 'test-output/e2e');
+
+/** Exports the web build pointed at the test server's host (the hosts are build settings). */
+export function buildWeb() {
+  fs.rmSync(distDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_REST_HOST: host, EXPO_PUBLIC_PORTAL_HOST: host, CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    "No Chromium found: set CHROMIUM_PATH or install Debian's chromium (apt-get install -y chromium).",
+  );
+}
+
+/** Starts the test server with the web build and a browser. Call `close()` at the end. */
+export async function startE2E() {
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) buildWeb();
+  const server = await startServer({ port, webDir: distDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  return {
+    server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/**
+ * A fresh phone-sized page on the app. `prefs` are stored before the app starts (local storage
+ * holds the preferences in the browser). The page's console errors are collected in `errors`.
+ */
+export async function openApp(browser, { prefs = {}, width = 390, height = 844 } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('e2e-prefs-set')) return;
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    sessionStorage.setItem('e2e-prefs-set', '1');
+  }, prefs);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`http://${host}/`);
+  return { page, context, errors };
+}
+
+/** Waits until the splash has handed over (about 4 s) and the element with this testID shows. */
+export async function waitForTestId(page, testId, timeout = 15000) {
+  const locator = page.getByTestId(testId);
+  await locator.first().waitFor({ state: 'visible', timeout });
+  return locator.first();
+}
+
+export async function screenshot(page, name) {
+  fs.mkdirSync(path.join(outputDir, 'screenshots'), { recursive: true });
+  const file = path.join(outputDir, 'screenshots', `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The preferences as the browser holds them. */
+export function storedPrefs(page) {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
