@@ -29,7 +29,7 @@ export function Background({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   corner: { position: 'absolute', tintColor: colors.primary, opacity: 0.1 },
-  topStart: { top: 0, left: 0 },
-  bottomEnd: { bottom: 0, right: 0 },
+  topStart: { top: 0, start: 0 },
+  bottomEnd: { bottom: 0, end: 0 },
   content: { flex: 1 },
 });
