@@ -2,6 +2,7 @@
 const SECRET_PATTERNS: [RegExp, string][] = [
   [/Bearer\s+[^\s"',;]+/gi, 'Bearer ***'],
   [/access_token=[^&\s"',;]+/gi, 'access_token=***'],
+  [/("access_token"\s*:\s*")[^"]*"/gi, '$1***"'],
 ];
 
 export function scrubSecrets(text: string): string {

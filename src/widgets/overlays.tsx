@@ -11,10 +11,11 @@ export function ProgressDialogHost() {
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
       <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID="progress.scrim">
-        <View style={styles.dialog} testID="progress.dialog">
+        {/* a tap on the dialog itself does not close it */}
+        <Pressable style={styles.dialog} testID="progress.dialog" onPress={() => undefined}>
           <ActivityIndicator color={colors.primary} size="large" />
           <Text style={styles.message}>{message}</Text>
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );
