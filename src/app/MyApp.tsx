@@ -1,17 +1,20 @@
-import { Cairo_400Regular, Cairo_700Bold } from '@expo-google-fonts/cairo';
-import { MarckScript_400Regular } from '@expo-google-fonts/marck-script';
+// Only the faces in use, so the web build lists no other font files.
+import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
+import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
+import { MarckScript_400Regular } from '@expo-google-fonts/marck-script/400Regular';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../common/theme';
+import type { LanguageCode } from '../language/translations';
 import { platform } from '../platform/orientation';
 import { ProgressDialogHost, ToastHost } from '../widgets/overlays';
 import { AppNavigator } from './AppNavigator';
-import { isRtl, useAppModel } from './appModel';
+import { isRtl, setStartLocale, useAppModel } from './appModel';
 import { rootNavigation } from './navigation/rootNavigation';
 import { queryClient } from './queryClient';
 import { useRestart } from './restart';
@@ -40,7 +43,7 @@ function RestartWidget() {
   }, [direction, locale]);
 
   return (
-    <View style={[styles.fill, { direction }]} key={restartKey}>
+    <View style={[styles.fill, { direction }]} key={restartKey} testID="app.root">
       <NavigationContainer ref={rootNavigation} theme={theme} direction={direction}>
         <AppNavigator />
       </NavigationContainer>
@@ -49,7 +52,9 @@ function RestartWidget() {
 }
 
 /** The root: process-wide stores above the whole screen tree, then the restartable app. */
-export function MyApp() {
+export function MyApp({ language = 'en' }: { language?: LanguageCode }) {
+  // The start language is taken once for the life of the process.
+  useState(() => setStartLocale(language));
   const [fontsLoaded, fontError] = useFonts({
     Cairo_400Regular,
     Cairo_700Bold,

@@ -6,7 +6,6 @@ import { log } from '../common/logger';
 import type { LanguageCode } from '../language/translations';
 import { prefs, PrefKeys } from '../platform/preferences';
 import { push } from '../platform/push';
-import { setStartLocale } from './appModel';
 import { MyApp } from './MyApp';
 
 async function messageHandler(message: { body?: string }): Promise<void> {
@@ -19,22 +18,22 @@ export async function startUp(): Promise<LanguageCode> {
   await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
   push.setBackgroundHandler(messageHandler);
   const stored = await prefs().getString(PrefKeys.language);
-  SignalRHelper.connect();
+  try {
+    // Not waited for: the hub reports its own failures and never stops the start.
+    SignalRHelper.connect();
+  } catch (error) {
+    log('hub: ', error);
+  }
   return stored === 'ar' ? 'ar' : 'en';
 }
 
 function Bootstrap() {
-  const [ready, setReady] = useState(false);
+  const [language, setLanguage] = useState<LanguageCode | null>(null);
   useEffect(() => {
-    startUp().then(
-      (language) => {
-        setStartLocale(language);
-        setReady(true);
-      },
-      (error) => log('start-up failed: ', error),
-    );
+    // A start-up step that fails stops the start: the root is never run.
+    startUp().then(setLanguage, (error) => log('start-up failed: ', error));
   }, []);
-  return ready ? createElement(MyApp) : null;
+  return language ? createElement(MyApp, { language }) : null;
 }
 
 export function main(): void {

@@ -1,0 +1,105 @@
+// Everything CI checks: typecheck, lint, Jest, then the browser tests on a fresh web build.
+// Every step runs even when an earlier one failed; the exit status is non-zero if any failed.
+// The last line counts the tests of Jest and of the browser: "N passed, N failed".
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'brightmoor-test-'));
+const jestJson = path.join(tmp, 'jest.json');
+
+/** Runs a command in the project; `capture` also keeps its standard output to read counts from. */
+function run(command, args, { capture = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'],
+      env: process.env,
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      output += chunk;
+    });
+    child.on('error', (error) => {
+      console.error(String(error));
+      resolve({ status: 1, output });
+    });
+    child.on('close', (status) => resolve({ status: status ?? 1, output }));
+  });
+}
+
+function jestCounts() {
+  try {
+    const report = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
+    return {
+      passed: report.numPassedTests,
+      // A test file that cannot run has no tests of its own, so it counts as one failure.
+      failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+function browserCounts(output) {
+  const last = (name) => {
+    const all = [...output.matchAll(new RegExp(`^\\S*\\s*${name} (\\d+)\\s*$`, 'gm'))];
+    return all.length ? Number(all[all.length - 1][1]) : undefined;
+  };
+  const passed = last('pass');
+  if (passed === undefined) return undefined;
+  return { passed, failed: (last('fail') ?? 0) + (last('cancelled') ?? 0) };
+}
+
+const steps = [
+  { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
+  { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  {
+    name: 'jest',
+    command: 'npx',
+    args: ['jest', '--ci', '--json', `--outputFile=${jestJson}`],
+    counts: () => jestCounts(),
+  },
+  {
+    name: 'browser tests',
+    command: process.execPath,
+    args: [path.join('e2e', 'run.mjs')],
+    capture: true,
+    counts: (output) => browserCounts(output),
+  },
+];
+
+const results = [];
+const started = Date.now();
+for (const step of steps) {
+  console.log(
+    `\n=== ${step.name}: ${[step.command === process.execPath ? 'node' : step.command, ...step.args].join(' ')}`,
+  );
+  const t0 = Date.now();
+  const { status, output } = await run(step.command, step.args, { capture: step.capture });
+  const seconds = (Date.now() - t0) / 1000;
+  const counts = step.counts?.(output);
+  results.push({ name: step.name, ok: status === 0, seconds, counts });
+  console.log(
+    `=== ${step.name}: ${status === 0 ? 'ok' : `FAILED (exit ${status})`} in ${seconds.toFixed(1)} s`,
+  );
+}
+fs.rmSync(tmp, { recursive: true, force: true });
+
+console.log('\nSummary');
+for (const r of results) {
+  const tally = r.counts ? `  ${r.counts.passed} passed, ${r.counts.failed} failed` : '';
+  console.log(
+    `  ${r.ok ? 'ok    ' : 'FAILED'}  ${r.name.padEnd(14)} ${r.seconds.toFixed(1).padStart(6)} s${tally}`,
+  );
+}
+console.log(`  total ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+const passed = results.reduce((n, r) => n + (r.counts?.passed ?? 0), 0);
+const failed = results.reduce((n, r) => n + (r.counts?.failed ?? 0), 0);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(results.every((r) => r.ok) ? 0 : 1);
