@@ -43,7 +43,13 @@ function RestartWidget() {
   }, [direction, locale]);
 
   return (
-    <View style={[styles.fill, { direction }]} key={restartKey} testID="app.root">
+    <View
+      style={[styles.fill, { direction }]}
+      // react-native-web resolves start/end from the nearest "dir", not from the style
+      {...({ dir: direction } as object)}
+      key={restartKey}
+      testID="app.root"
+    >
       <NavigationContainer ref={rootNavigation} theme={theme} direction={direction}>
         <AppNavigator />
       </NavigationContainer>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAppModel } from '../app/appModel';
 import { colors } from '../common/theme';
 
 const mainTop = require('../../assets/images/main_top.png');
@@ -9,16 +10,26 @@ const loginBottom = require('../../assets/images/login_bottom.png');
 /** The decorative page background: two corner pictures faintly tinted in the primary colour. */
 export function Background({ children }: { children?: ReactNode }) {
   const { width } = useWindowDimensions();
+  // The corner pictures are drawn for the left-to-right corners: mirror them with the layout.
+  const flip = useAppModel((s) => s.locale === 'ar') ? [{ scaleX: -1 }] : undefined;
   return (
     <View style={styles.page}>
       <Image
         source={mainTop}
-        style={[styles.corner, styles.topStart, { width: width * 0.35, height: width * 0.35 }]}
+        style={[
+          styles.corner,
+          styles.topStart,
+          { width: width * 0.35, height: width * 0.35, transform: flip },
+        ]}
         resizeMode="contain"
       />
       <Image
         source={loginBottom}
-        style={[styles.corner, styles.bottomEnd, { width: width * 0.4, height: width * 0.4 }]}
+        style={[
+          styles.corner,
+          styles.bottomEnd,
+          { width: width * 0.4, height: width * 0.4, transform: flip },
+        ]}
         resizeMode="contain"
       />
       <View style={styles.content}>{children}</View>

@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    start: 0,
+    // physical, like the sweep: it runs the same way in both languages
+    left: 0,
     flexDirection: 'row',
   },
   slice: { flex: 1, backgroundColor: colors.white },

@@ -4,6 +4,7 @@ import { authScreens, type AuthRoutes } from '../../auth/routes';
 import { chatScreens, type ChatRoutes } from '../../chat/routes';
 import { examsScreens, type ExamsRoutes } from '../../exams/routes';
 import { homeworkScreens, type HomeworkRoutes } from '../../homework/routes';
+import { profileScreens, type ProfileRoutes } from '../../profile/routes';
 import { socialScreens, type SocialRoutes } from '../../social/routes';
 import { subjectsScreens, type SubjectsRoutes } from '../../subjects/routes';
 import { tablesScreens, type TablesRoutes } from '../../tables/routes';
@@ -18,7 +19,8 @@ export type SharedRoutes = AuthRoutes &
   HomeworkRoutes &
   ChatRoutes &
   TablesRoutes &
-  SocialRoutes;
+  SocialRoutes &
+  ProfileRoutes;
 
 export type RootRoutes = SharedRoutes & {
   SplashScreen: undefined;
@@ -37,4 +39,5 @@ export const sharedScreens: ScreenMap = {
   ...chatScreens,
   ...tablesScreens,
   ...socialScreens,
+  ...profileScreens,
 };
