@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
 import { slide, type ScreenMap } from '../app/navigation/types';
+import { ChooseBranchScreen } from './screens/ChooseBranchScreen';
+import { ForgetPasswordScreen } from './screens/ForgetPasswordScreen';
+import { LoginScreen } from './screens/LoginScreen';
 
 export type AuthRoutes = {
   ChooseBranchScreen: undefined;
@@ -8,10 +10,7 @@ export type AuthRoutes = {
 };
 
 export const authScreens: ScreenMap = {
-  ChooseBranchScreen: { component: () => <PlaceholderPage titleKey="LOGIN" />, options: slide },
-  LoginScreen: { component: () => <PlaceholderPage titleKey="LOGIN" />, options: slide },
-  ForgetPasswordScreen: {
-    component: () => <PlaceholderPage titleKey="Forget Password" />,
-    options: slide,
-  },
+  ChooseBranchScreen: { component: ChooseBranchScreen, options: slide },
+  LoginScreen: { component: LoginScreen, options: slide },
+  ForgetPasswordScreen: { component: ForgetPasswordScreen, options: slide },
 };

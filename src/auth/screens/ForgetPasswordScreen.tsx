@@ -1,0 +1,93 @@
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppModel } from '../../app/appModel';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { colors, fonts } from '../../common/theme';
+import { useT } from '../../language/useT';
+import { Background } from '../../widgets/Background';
+import { BackArrowIcon, MailIcon, PersonIcon } from '../../widgets/icons';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { RoundedInputField } from '../widgets/RoundedInputField';
+
+const picture = require('../../../assets/images/forgetpassword.jpg');
+
+/** Sizes of a 750-unit-wide design screen, scaled to the real width. */
+function useDesignUnit(): (units: number) => number {
+  const { width } = useWindowDimensions();
+  return (units) => (units * width) / 750;
+}
+
+/**
+ * The forgotten-password form. The school service has no password reset: nothing typed here
+ * is read, sent or stored, and "Send" does nothing.
+ */
+export function ForgetPasswordScreen() {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const u = useDesignUnit();
+  const rtl = useAppModel((s) => s.locale === 'ar');
+  return (
+    <Background>
+      <ScrollView
+        contentContainerStyle={{ padding: u(40), paddingTop: insets.top + u(110) }}
+        keyboardShouldPersistTaps="handled"
+        testID="forget.screen"
+      >
+        <View style={[styles.card, { padding: u(30), marginBottom: u(30) }]}>
+          <Image source={picture} style={{ width: u(560), height: u(400) }} resizeMode="contain" />
+          <Text style={[styles.title, { fontSize: Math.max(18, u(40)) }]}>
+            {t('Forget Password')}
+          </Text>
+        </View>
+        <View style={[styles.card, { paddingVertical: u(30) }]}>
+          <RoundedInputField
+            testID="forget.name"
+            hintText={t('User Name')}
+            icon={<PersonIcon color={colors.primary} size={22} />}
+          />
+          <RoundedInputField
+            testID="forget.email"
+            hintText={t('Email')}
+            icon={<MailIcon color={colors.primary} size={22} />}
+          />
+        </View>
+        <RoundedButton testID="forget.send" text={t('Send')} press={() => undefined} />
+      </ScrollView>
+      <Pressable
+        testID="forget.close"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={[styles.close, { top: insets.top + 8 }]}
+        onPress={() => navigation.goBack()}
+      >
+        {/* points to the end side of the reading direction */}
+        <BackArrowIcon color={colors.primary} size={28} mirrored={!rtl} />
+      </Pressable>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  title: { fontFamily: fonts.bold, color: colors.black, marginTop: 12, textAlign: 'center' },
+  close: { position: 'absolute', end: 12, padding: 8 },
+});

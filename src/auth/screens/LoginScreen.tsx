@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { RestartWidget } from '../../app/restart';
+import { showDialog } from '../../common/progressDialog';
+import { colors, fonts } from '../../common/theme';
+import { showLongToast } from '../../common/toast';
+import { translate } from '../../language/translations';
+import { useT } from '../../language/useT';
+import { push } from '../../platform/push';
+import { Background } from '../../widgets/Background';
+import { PersonIcon } from '../../widgets/icons';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { SvgAsset } from '../../widgets/svgAssets';
+import { loginValidationMessage, requestSignIn, saveUserData } from '../login';
+import { RoundedInputField, RoundedPasswordField } from '../widgets/RoundedInputField';
+
+/** Sign-in with user name and password, "Skip" as a guest, or the forgotten-password page. */
+export function LoginScreen() {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  // Empty until the push service answers; null when it has no token.
+  const deviceToken = useRef<string | null>('');
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    push.getToken().then(
+      (token) => {
+        if (live) deviceToken.current = token ?? null;
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const performLogin = async () => {
+    Keyboard.dismiss();
+    const problem = loginValidationMessage(name, password);
+    if (problem) {
+      showLongToast(translate(problem));
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const token = deviceToken.current;
+    await showDialog(true);
+    const reply = await requestSignIn(name, password, token);
+    await showDialog(false);
+    if (!reply) {
+      inFlight.current = false;
+      showLongToast(translate('Somethingerrorpleasetryagain'));
+      return;
+    }
+    saveUserData(reply, token);
+    // The restart throws this screen away with the rest of the stack.
+    RestartWidget.restartApp();
+  };
+
+  return (
+    <Background>
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingTop: insets.top + 8 }]}
+        keyboardShouldPersistTaps="handled"
+        testID="login.screen"
+      >
+        <Pressable
+          testID="login.skip"
+          accessibilityRole="link"
+          style={styles.skipRow}
+          onPress={() => navigation.push('MainScreen')}
+        >
+          <Text style={styles.skip}>{t('Skip')}</Text>
+        </Pressable>
+        <Text style={styles.title}>{t('LOGIN')}</Text>
+        <View style={[styles.picture, { height: height * 0.35 }]}>
+          <SvgAsset path="assets/images/login.svg" size={height * 0.35} />
+        </View>
+        <RoundedInputField
+          testID="login.name"
+          hintText={t('User Name')}
+          icon={<PersonIcon color={colors.primary} size={22} />}
+          value={name}
+          onChanged={setName}
+        />
+        <RoundedPasswordField testID="login.password" value={password} onChanged={setPassword} />
+        <RoundedButton testID="login.submit" text={t('LOGIN')} press={() => void performLogin()} />
+        <Pressable
+          testID="login.forget"
+          accessibilityRole="link"
+          style={styles.forget}
+          onPress={() => navigation.push('ForgetPasswordScreen')}
+        >
+          <Text style={styles.forgetText}>{t('Forget Password')}</Text>
+        </Pressable>
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 24, alignItems: 'stretch' },
+  skipRow: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 8 },
+  skip: {
+    alignSelf: 'flex-start',
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colors.primary,
+    textDecorationLine: 'underline',
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  picture: { alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  forget: { alignSelf: 'center', padding: 8 },
+  forgetText: { fontFamily: fonts.regular, fontSize: 15, color: colors.primary },
+});

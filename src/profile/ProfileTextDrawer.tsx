@@ -1,0 +1,228 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppModel } from '../app/appModel';
+import type { AppNavigation } from '../app/navigation/registry';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import { colors, fonts } from '../common/theme';
+import type { LanguageCode } from '../language/translations';
+import { useT } from '../language/useT';
+import { LanguageIcon, LogoutIcon } from '../widgets/icons';
+import { changeLanguage, signOut } from './drawerActions';
+import { SideDrawer } from './SideDrawer';
+
+export interface ProfileTextDrawerProps {
+  /** Only true counts as signed in. */
+  signedIn?: boolean;
+  open: boolean;
+  onClose: () => void;
+  /** Where the sign-in screen opens after a sign-out: over the whole main screen. */
+  mainContext?: AppNavigation;
+}
+
+type OpenDialog = 'none' | 'language' | 'logout';
+
+/** The profile tab's drawer: the language change and the sign-in or sign-out entry. */
+export function ProfileTextDrawer({
+  signedIn,
+  open,
+  onClose,
+  mainContext,
+}: ProfileTextDrawerProps) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const rtl = useAppModel((s) => s.locale === 'ar');
+  const [dialog, setDialog] = useState<OpenDialog>('none');
+  const signingOut = useRef(false);
+
+  const onSignEntry = () => {
+    if (signedIn === true) {
+      setDialog('logout');
+      return;
+    }
+    onClose();
+    navigation.push('LoginScreen');
+  };
+
+  const confirmSignOut = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    try {
+      if (!(await signOut())) return;
+      setDialog('none');
+      onClose();
+      // Over the whole main screen, so the tab bar is not left usable beneath it.
+      (mainContext ?? navigation).push('LoginScreen');
+    } finally {
+      signingOut.current = false;
+    }
+  };
+
+  return (
+    <SideDrawer
+      open={open}
+      onClose={onClose}
+      overlay={
+        dialog === 'language' ? (
+          <LanguageDialog
+            onClose={() => setDialog('none')}
+            onChoose={(code) => changeLanguage(code, () => setDialog('none'))}
+          />
+        ) : dialog === 'logout' ? (
+          <LogoutDialog
+            onCancel={() => setDialog('none')}
+            onConfirm={() => void confirmSignOut()}
+          />
+        ) : null
+      }
+    >
+      <View style={[styles.column, { paddingTop: insets.top + 24 }]}>
+        <DrawerRow
+          testID="drawer.language"
+          icon={<LanguageIcon color={colors.white} />}
+          title={t('changeLanguages')}
+          onPress={() => setDialog('language')}
+        />
+        <DrawerRow
+          testID="drawer.sign"
+          icon={<LogoutIcon color={colors.white} mirrored={rtl} />}
+          title={t(signedIn === true ? 'logout' : 'login')}
+          onPress={onSignEntry}
+        />
+      </View>
+    </SideDrawer>
+  );
+}
+
+function DrawerRow({
+  icon,
+  title,
+  onPress,
+  testID,
+}: {
+  icon: ReactNode;
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
+      {icon}
+      <Text style={styles.rowText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** A dialog over the drawer; a tap outside its box closes it. */
+function DialogLayer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <View style={styles.layer}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="dialog.scrim" />
+      {children}
+    </View>
+  );
+}
+
+function LanguageDialog({
+  onClose,
+  onChoose,
+}: {
+  onClose: () => void;
+  onChoose: (code: LanguageCode) => void;
+}) {
+  const t = useT();
+  return (
+    <DialogLayer onClose={onClose}>
+      <View style={styles.languageBox} testID="language.dialog">
+        <Text style={styles.languageTitle}>{t('changeLanguages')}</Text>
+        {(['ar', 'en'] as const).map((code) => (
+          <Pressable
+            key={code}
+            testID={`language.dialog.${code}`}
+            accessibilityRole="button"
+            style={styles.languageRow}
+            onPress={() => onChoose(code)}
+          >
+            <Text style={styles.languageLabel}>{t(code === 'ar' ? 'arabic' : 'english')}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </DialogLayer>
+  );
+}
+
+function LogoutDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  const t = useT();
+  return (
+    <DialogLayer onClose={onCancel}>
+      <View style={styles.alert} testID="logout.dialog" accessibilityRole="alert">
+        <Text style={styles.alertTitle}>{t('logout')}</Text>
+        <Text style={styles.alertContent}>{t('logoutContent')}</Text>
+        <View style={styles.actions}>
+          <Pressable testID="logout.cancel" accessibilityRole="button" onPress={onCancel}>
+            <Text style={styles.action}>{t('cancel')}</Text>
+          </Pressable>
+          <Pressable testID="logout.confirm" accessibilityRole="button" onPress={onConfirm}>
+            <Text style={[styles.action, styles.confirm]}>{t('confirm')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    gap: 16,
+  },
+  rowText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  languageBox: {
+    backgroundColor: colors.primary,
+    borderRadius: 12,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    width: 300,
+    maxWidth: '100%',
+    gap: 14,
+  },
+  languageTitle: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  languageRow: {
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  languageLabel: { color: colors.primary, fontFamily: fonts.bold, fontSize: 16 },
+  alert: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 24,
+    width: 300,
+    maxWidth: '100%',
+  },
+  alertTitle: { fontFamily: fonts.bold, fontSize: 19, color: colors.black, marginBottom: 12 },
+  alertContent: { fontFamily: fonts.regular, fontSize: 16, color: '#333333' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 24 },
+  action: { fontFamily: fonts.bold, fontSize: 15, color: colors.primary },
+  confirm: { color: colors.red },
+});

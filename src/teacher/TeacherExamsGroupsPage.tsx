@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../widgets/PlaceholderPage';
+
+/** The teacher's Exams Groups tab. */
+export function TeacherExamsGroupsPage() {
+  return <PlaceholderPage titleKey="Exams Groups" />;
+}
