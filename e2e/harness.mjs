@@ -78,6 +78,8 @@ export async function startE2E() {
 export async function openApp(browser, { prefs = {}, width = 390, height = 844 } = {}) {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
   await context.addInitScript((values) => {
+    // Sandboxed frames (the app's TeX views) have no storage of their own.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('e2e-prefs-set')) return;
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     sessionStorage.setItem('e2e-prefs-set', '1');

@@ -4,7 +4,10 @@ import type { ComponentType } from 'react';
 export interface ScreenEntry {
   // Screens take their own typed route props; the registry only stores them.
   component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
+  /** Fixed options, or options chosen per opening from the route's params. */
+  options?:
+    | NativeStackNavigationOptions
+    | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
 }
 
 export type ScreenMap = Record<string, ScreenEntry>;

@@ -1,0 +1,77 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import type { RootRoutes } from '../../app/navigation/registry';
+import { log } from '../../common/logger';
+import { useT } from '../../language/useT';
+import { prefs, PrefKeys } from '../../platform/preferences';
+import { AppBar } from '../../widgets/AppBar';
+import { Background } from '../../widgets/Background';
+import { AsyncLoader, useLoaderKey, useReload } from '../../widgets/loader';
+import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
+import { RefreshableScroll } from '../../widgets/RefreshableScroll';
+import { getStudentExamsListResponse } from '../../subjects/subjectsRepository';
+import { ExamsActionList, ExamsRule } from '../widgets/ExamsActionList';
+import { ExamsListShimmer } from '../widgets/ExamsListShimmer';
+
+type Props = NativeStackScreenProps<RootRoutes, 'ExamsPage'>;
+
+/** The role, as stored, of a signed-in user; empty for a guest or when the store fails. */
+export async function readUserType(): Promise<string> {
+  const store = prefs();
+  if ((await store.getString(PrefKeys.token)) === null) return '';
+  return (await store.getString(PrefKeys.userType)) ?? '';
+}
+
+/** The exams of one subject; only a signed-in student gets "Start Exam". */
+export function ExamsPage({ route }: Props) {
+  const { subjectId } = route.params;
+  const t = useT();
+  const loaderKey = useLoaderKey('ExamsPage');
+  const reload = useReload(loaderKey);
+  const [userType, setUserType] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    readUserType()
+      .then((value) => alive && setUserType(value))
+      .catch((error) => log('** preferences : ', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <AppBar title={t('View Exams')} />
+      <Background>
+        <AsyncLoader
+          loaderKey={loaderKey}
+          load={() => getStudentExamsListResponse(subjectId)}
+          renderLoading={() => (
+            <RefreshableScroll onRefresh={reload}>
+              <ExamsListShimmer />
+              <ExamsRule />
+            </RefreshableScroll>
+          )}
+          renderError={() => (
+            <RefreshableScroll onRefresh={reload} contentContainerStyle={{ flexGrow: 1 }}>
+              <NetworkErrorWidget loaderKey={loaderKey} />
+              <ExamsRule />
+            </RefreshableScroll>
+          )}
+          renderSuccess={(data) => (
+            <ExamsActionList
+              data={data}
+              loaderKey={loaderKey}
+              isStudent={userType === 'student'}
+              onRefresh={reload}
+            />
+          )}
+        />
+      </Background>
+    </>
+  );
+}
+
+export default ExamsPage;

@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { RootRoutes } from '../../app/navigation/registry';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { log } from '../../common/logger';
+import { useT } from '../../language/useT';
+import { reloadLoader, useLoaderKey } from '../../widgets/loader';
+import { sendStudentQuizSolve } from '../examRepository';
+import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
+import { sendQuizResult, useSingleFlight } from '../submission';
+import { detectQuestionType } from '../widgets/detectQuestionType';
+import { ExamButton } from '../widgets/ExamButton';
+import { ExamHeader } from '../widgets/ExamHeader';
+import { ExamPanel } from '../widgets/ExamPanel';
+
+type Props = NativeStackScreenProps<RootRoutes, 'FullExamScreen'>;
+
+/** A whole exam on one page: loads the questions, then shows them with the count-down. */
+export function FullExamScreen({ route }: Props) {
+  const { exam, loaderKey } = route.params;
+  const ownKey = useLoaderKey('FullExamScreen');
+  return (
+    <ExamPanel
+      quizid={exam.quizid}
+      loaderKey={ownKey}
+      renderBody={(reply) => <FullExamBody exam={reply} loaderKey={loaderKey} />}
+    />
+  );
+}
+
+/**
+ * The loaded exam: the cards answer into its records; "Send" submits it. Only a submission
+ * the server took closes the screen and reloads the exam list; after a failure everything
+ * the student entered stays and "Send" can be pressed again.
+ */
+export function FullExamBody({
+  exam,
+  loaderKey,
+}: {
+  exam: StudentQuizQuestionsResponse;
+  loaderKey: QueryKey;
+}) {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const client = useQueryClient();
+  const [record] = useState(exam);
+
+  useEffect(() => {
+    log('** quizid : ', record.quizid);
+    log('** totalMinutes : ', record.time?.totalMinutes ?? 'null');
+  }, [record]);
+
+  const send = useCallback(async () => {
+    const first = record.questions?.[0];
+    if (first) log(String(first));
+    const sent = await sendQuizResult(() => sendStudentQuizSolve(record));
+    if (!sent) return;
+    navigation.goBack();
+    void reloadLoader(client, loaderKey);
+  }, [record, navigation, client, loaderKey]);
+  const { run } = useSingleFlight(send);
+
+  return (
+    <View style={styles.fill}>
+      <ExamHeader minutesText={record.time?.totalMinutes} name={record.quizname} />
+      <FlatList
+        style={styles.fill}
+        data={record.questions ?? []}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => detectQuestionType(item, index)}
+        ListFooterComponent={<ExamButton label={t('Send')} onPress={run} testID="exam.send" />}
+        keyboardShouldPersistTaps="handled"
+        testID="exam.questions"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default FullExamScreen;

@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootRoutes } from '../../app/navigation/registry';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { log } from '../../common/logger';
+import { useT } from '../../language/useT';
+import { reloadLoader, useLoaderKey } from '../../widgets/loader';
+import { sendStudentQuizQuestionSolve } from '../examRepository';
+import type { StudentQuizsList } from '../models/studentExamsListResponse';
+import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
+import { sendQuizResult, useSingleFlight } from '../submission';
+import { detectQuestionType } from '../widgets/detectQuestionType';
+import { ExamButton } from '../widgets/ExamButton';
+import { ExamHeader } from '../widgets/ExamHeader';
+import { ExamPanel } from '../widgets/ExamPanel';
+
+type Props = NativeStackScreenProps<RootRoutes, 'OneShotExamScreen'>;
+
+/** One question of an exam at a time: each instance asks the server for the next one. */
+export function OneShotExamScreen({ route }: Props) {
+  const { exam, loaderKey } = route.params;
+  const ownKey = useLoaderKey('OneShotExamScreen');
+  return (
+    <ExamPanel
+      quizid={exam.quizid}
+      loaderKey={ownKey}
+      renderBody={(reply) => <OneShotExamBody reply={reply} exam={exam} loaderKey={loaderKey} />}
+    />
+  );
+}
+
+/** Whether the button finishes the exam: the last question, or a reply without any. */
+export function isFinishing(reply: StudentQuizQuestionsResponse): boolean {
+  const first = reply.questions?.[0];
+  return first ? first.isLast === true : true;
+}
+
+/**
+ * The first question of the reply with its own count-down. "Next" sends the answer and opens
+ * the next question; "Finish" sends it and returns to the exam list, which reloads. A failed
+ * submission keeps the question and its answer on screen so the student can send it again.
+ */
+export function OneShotExamBody({
+  reply,
+  exam,
+  loaderKey,
+}: {
+  reply: StudentQuizQuestionsResponse;
+  exam: StudentQuizsList;
+  loaderKey: QueryKey;
+}) {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const client = useQueryClient();
+  const [record] = useState(reply);
+  const first = record.questions?.[0];
+  const finishing = isFinishing(record);
+
+  const nextQuestion = useCallback(async () => {
+    const sent = await sendQuizResult(() => {
+      log(String(record));
+      return sendStudentQuizQuestionSolve(record);
+    });
+    if (!sent) return;
+    if (finishing) {
+      navigation.goBack();
+      void reloadLoader(client, loaderKey);
+    } else {
+      navigation.replace('OneShotExamScreen', { exam, loaderKey });
+    }
+  }, [record, finishing, navigation, client, loaderKey, exam]);
+  const { run } = useSingleFlight(nextQuestion);
+
+  return (
+    <View style={styles.fill}>
+      <ExamHeader minutesText={first?.time?.totalMinutes} name={record.quizname} />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {first ? detectQuestionType(first, 0) : null}
+        <ExamButton
+          label={finishing ? t('Finish') : t('Next')}
+          onPress={run}
+          testID={finishing ? 'exam.finish' : 'exam.next'}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default OneShotExamScreen;

@@ -1,0 +1,140 @@
+import type { QueryKey } from '@tanstack/react-query';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { colors, fonts } from '../../common/theme';
+import { useT } from '../../language/useT';
+import type { StudentQuizsList } from '../models/studentExamsListResponse';
+import { ExamPicture } from './QuestionFrame';
+
+/** The duration with minutes first: "30 Minutes 1 Hours". */
+export function durationText(exam: StudentQuizsList, t: (key: string) => string): string {
+  const minutes = exam.time?.minutes ?? 0;
+  const hours = exam.time?.hours ?? 0;
+  return `${minutes} ${t('Minutes')} ${hours} ${t('Hours')}`;
+}
+
+export function degreeText(exam: StudentQuizsList, t: (key: string) => string): string {
+  return `${exam.totalDegree ?? ''} ${t('Degrees')}`.trim();
+}
+
+function InfoBox({ label, value, shrink }: { label: string; value: string; shrink?: boolean }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit={shrink}>
+        {label}
+      </Text>
+      <Text
+        style={styles.value}
+        numberOfLines={shrink ? 1 : undefined}
+        adjustsFontSizeToFit={shrink}
+        minimumFontScale={0.5}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export interface ExamTileProps {
+  exam: StudentQuizsList;
+  loaderKey: QueryKey;
+  isStudent: boolean;
+  index: number;
+}
+
+/** One exam card; a student also gets "Start Exam". */
+export function ExamTile({ exam, loaderKey, isStudent, index }: ExamTileProps) {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const start = () => {
+    const screen =
+      exam.showExamQuestionbyQuestion === true ? 'OneShotExamScreen' : 'FullExamScreen';
+    navigation.push(screen, { exam, loaderKey });
+  };
+  return (
+    <View style={styles.item} testID={`exams.tile.${index}`}>
+      <View style={styles.card}>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <ExamPicture
+              path={exam.quizImageUrl}
+              style={styles.picture}
+              testID={`exams.tile.${index}.picture`}
+            />
+            <InfoBox label={t('Time')} value={durationText(exam, t)} shrink />
+            <InfoBox label={t('Total Degree')} value={degreeText(exam, t)} shrink />
+          </View>
+          <View style={styles.column}>
+            <InfoBox label={t('Teacher')} value={exam.teacherName ?? ''} />
+            <InfoBox label={t('Instructions')} value={exam.instructions ?? ''} />
+            <InfoBox label={t('Details')} value={exam.description ?? ''} />
+          </View>
+        </View>
+        {isStudent && (
+          <Pressable
+            testID={`exams.tile.${index}.start`}
+            accessibilityRole="button"
+            onPress={start}
+            style={styles.start}
+          >
+            <Text style={styles.startText} numberOfLines={1}>
+              {t('Start Exam')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText} numberOfLines={1} testID={`exams.tile.${index}.name`}>
+          {exam.quizName ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginHorizontal: 12, marginTop: 26 },
+  card: {
+    borderWidth: 1.5,
+    borderColor: colors.primary,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    paddingTop: 24,
+    paddingHorizontal: 10,
+    paddingBottom: 12,
+  },
+  badge: {
+    position: 'absolute',
+    top: -16,
+    start: 18,
+    maxWidth: '70%',
+    backgroundColor: colors.primary,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 5,
+  },
+  badgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
+  columns: { flexDirection: 'row', gap: 10 },
+  column: { flex: 1, gap: 8 },
+  picture: { height: 110, borderRadius: 10 },
+  box: {
+    borderWidth: 1,
+    borderColor: '#D8E8E7',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: '#F6FBFB',
+  },
+  label: { color: colors.primary, fontFamily: fonts.bold, fontSize: 13 },
+  value: { color: colors.black, fontFamily: fonts.regular, fontSize: 13 },
+  start: {
+    alignSelf: 'center',
+    marginTop: 14,
+    backgroundColor: colors.primary,
+    borderRadius: 20,
+    paddingHorizontal: 28,
+    paddingVertical: 9,
+  },
+  startText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
+});

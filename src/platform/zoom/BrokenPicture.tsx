@@ -1,0 +1,22 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+/** A grey broken-picture icon. */
+export function BrokenPicture({ size = 64 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="zoom.broken">
+      <Rect
+        x={3}
+        y={4}
+        width={18}
+        height={16}
+        rx={2}
+        stroke="#9E9E9E"
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Circle cx={8.5} cy={9} r={1.6} fill="#9E9E9E" />
+      <Path d="M4 17l5-5 3 3 2-2 3 3" stroke="#9E9E9E" strokeWidth={1.6} fill="none" />
+      <Path d="M14 4l-2 6 3 2-2 8" stroke="#000000" strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}

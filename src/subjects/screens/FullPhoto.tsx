@@ -1,0 +1,28 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootRoutes } from '../../app/navigation/registry';
+import { ZoomableImage } from '../../platform/zoom';
+import { AppBar } from '../../widgets/AppBar';
+
+type Props = NativeStackScreenProps<RootRoutes, 'FullPhoto'>;
+
+/** One network picture over the whole screen; only going back closes it. */
+export function FullPhoto({ route }: Props) {
+  return <FullPhotoScreen url={route.params.url} />;
+}
+
+export function FullPhotoScreen({ url }: { url: string }) {
+  const [shown] = useState(url);
+  return (
+    <View style={styles.page} testID="fullphoto">
+      <AppBar testID="fullphoto.appbar" />
+      <ZoomableImage uri={shown} testID="fullphoto.image" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000000' } });
+
+export default FullPhoto;

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { SubjectActionModel, SubjectActionOpener } from '../models/subjectAction';
+import { SubjectActionTile } from './SubjectActionTile';
+
+export interface SubjectActionListProps {
+  actions: SubjectActionModel[];
+  opener: SubjectActionOpener;
+}
+
+/** The dialog's rows, as tall as their content; the panel scrolls them. */
+export function SubjectActionList({ actions: given, opener }: SubjectActionListProps) {
+  const [actions] = useState(given);
+  return (
+    <View testID="subject-actions">
+      {actions.map((action, i) => (
+        <SubjectActionTile
+          key={`${action.svgPath}-${i}`}
+          action={action}
+          opener={opener}
+          testID={`subject-actions.${i}`}
+        />
+      ))}
+    </View>
+  );
+}
