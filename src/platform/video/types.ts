@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type VideoStatus = 'loading' | 'ready' | 'error';
+
+export interface VideoPlayerProps {
+  /** The video's whole address. */
+  uri: string;
+  /** Whether it should play; it starts paused and repeats at its end. */
+  playing: boolean;
+  onStatus?(status: VideoStatus): void;
+  onPlayingChange?(playing: boolean): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
