@@ -3,12 +3,15 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 const { startServer } = require('../server');
+const { issueToken } = require('../server/routes/auth.js');
+const accounts = require('../server/fixtures/accounts.json');
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const port = Number(process.env.E2E_PORT ?? 5181);
@@ -67,6 +70,36 @@ export async function startE2E() {
     async close() {
       await browser.close();
       await server.close();
+    },
+  };
+}
+
+/**
+ * The server and browser of one test file: started before its first test, closed after its last;
+ * with `resetEach` the server forgets what it was sent before each test. Its members (`server`,
+ * `browser`) are there once the tests run.
+ */
+export function setUpE2E({ resetEach = true } = {}) {
+  const e2e = {};
+  before(async () => {
+    Object.assign(e2e, await startE2E());
+  });
+  after(async () => {
+    await e2e.close?.();
+  });
+  if (resetEach) beforeEach(() => e2e.server.reset());
+  return e2e;
+}
+
+/** `openApp` options for a demo account ("student", "parent", ...) already signed in. */
+export function signedIn(userName, language = 'en') {
+  const user = accounts.users.find((u) => u.userName === userName);
+  return {
+    prefs: {
+      language,
+      AuthorizationToken: issueToken(user, 'en'),
+      UserType: user.userType,
+      BRANCH_ID: '1',
     },
   };
 }

@@ -1,44 +1,15 @@
 // A student takes an exam in the browser: subject dialog, exam list, the whole exam with every
 // question type and a file, one question at a time, and a parent's list without "Start Exam".
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, screenshot, startE2E, waitForTestId } from '../harness.mjs';
-
-const require = createRequire(import.meta.url);
-const { issueToken } = require('../../server/routes/auth.js');
-const accounts = require('../../server/fixtures/accounts.json');
+import { openApp, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
 
 const SUBMIT_ALL = '/api/mobile/studentAnswer/submitStudentQuizAnswers';
 const SUBMIT_ONE = '/api/mobile/studentAnswer/submitStudentQuestionAnswers';
 const LIST = '/api/mobile/QuizAnswer/index';
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(async () => {
-  await e2e?.close();
-});
-beforeEach(() => e2e.server.reset());
-
-const tokenOf = (userName) =>
-  issueToken(
-    accounts.users.find((u) => u.userName === userName),
-    'en',
-  );
-
-function signedIn(userName, language = 'en') {
-  return {
-    prefs: {
-      language,
-      AuthorizationToken: tokenOf(userName),
-      UserType: accounts.users.find((u) => u.userName === userName).userType,
-      BRANCH_ID: '1',
-    },
-  };
-}
+const e2e = setUpE2E();
 
 const requests = (path, method = 'GET') =>
   e2e.server.apiRequests().filter((r) => r.path === path && r.method === method);

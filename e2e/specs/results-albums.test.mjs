@@ -3,40 +3,16 @@
 // Subjects tab with its action dialog.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, root, screenshot, startE2E, waitForTestId } from '../harness.mjs';
-
-const require = createRequire(import.meta.url);
-const { issueToken } = require('../../server/routes/auth.js');
-const accounts = require('../../server/fixtures/accounts.json');
+import { openApp, root, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
 
 const REPORT = '/api/mobile/SubjectQuizziesReport/index';
 const DETAILS = '/api/mobile/SubjectQuizziesReport/StudentAnswerDetails';
 const ALBUMS = '/api/mobile/DisplayAttachment/Subject';
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(async () => {
-  await e2e?.close();
-});
-beforeEach(() => e2e.server.reset());
-
-function signedIn(userName, language = 'en') {
-  const user = accounts.users.find((u) => u.userName === userName);
-  return {
-    prefs: {
-      language,
-      AuthorizationToken: issueToken(user, 'en'),
-      UserType: user.userType,
-      BRANCH_ID: '1',
-    },
-  };
-}
+const e2e = setUpE2E();
 
 const requests = (p) => e2e.server.apiRequests().filter((r) => r.path === p);
 

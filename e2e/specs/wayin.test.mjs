@@ -1,17 +1,11 @@
 // The way in, in the browser: language, branch, sign-in, the tabs, the Subjects and profile
 // tabs, the drawer's language change and sign-out; a teacher's tabs; "Skip" as a guest.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, screenshot, startE2E, storedPrefs, waitForTestId } from '../harness.mjs';
+import { openApp, screenshot, storedPrefs, setUpE2E, waitForTestId } from '../harness.mjs';
 
-let e2e;
-before(async () => {
-  e2e = await startE2E();
-});
-after(async () => {
-  await e2e?.close();
-});
+const e2e = setUpE2E();
 
 const texts = {
   en: {
@@ -78,7 +72,6 @@ for (const [code, other] of [
   ['ar', 'en'],
 ]) {
   test(`first start in ${code}: branch, sign-in as the student, tabs, subjects, profile, language, sign-out`, async () => {
-    e2e.server.reset();
     const t = texts[code];
     const { page, context, errors } = await openApp(e2e.browser);
     try {
@@ -195,7 +188,6 @@ for (const [code, other] of [
 }
 
 test('a teacher sees four tabs', async () => {
-  e2e.server.reset();
   const { page, context, errors } = await openApp(e2e.browser, { prefs: { language: 'en' } });
   try {
     await waitForTestId(page, 'branch.1', SPLASH_HANDOVER);
@@ -226,7 +218,6 @@ test('a teacher sees four tabs', async () => {
 });
 
 test('"Skip" enters as a guest: the student tabs, no "authorization", and "LOGIN" on the Subjects tab', async () => {
-  e2e.server.reset();
   const { page, context, errors } = await openApp(e2e.browser, { prefs: { language: 'en' } });
   try {
     await waitForTestId(page, 'branch.3', SPLASH_HANDOVER);

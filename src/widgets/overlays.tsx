@@ -5,19 +5,48 @@ import { useProgressDialog } from '../common/progressDialog';
 import { colors, fonts } from '../common/theme';
 import { useToastStore } from '../common/toast';
 
-/** The one shared progress dialog; a tap outside it or the back action closes it. */
-export function ProgressDialogHost() {
-  const { open, message, setOpen } = useProgressDialog();
+export interface ProgressDialogViewProps {
+  visible: boolean;
+  message: string;
+  /** A count shown after the message, in per cent; none while it is unknown. */
+  percent?: number;
+  onDismiss: () => void;
+  /** The prefix of the scrim's and the dialog's testIDs. */
+  testID: string;
+}
+
+/** A modal spinner with a message; a tap outside it or the back action closes it. */
+export function ProgressDialogView({
+  visible,
+  message,
+  percent,
+  onDismiss,
+  testID,
+}: ProgressDialogViewProps) {
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-      <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID="progress.scrim">
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.scrim} onPress={onDismiss} testID={`${testID}.scrim`}>
         {/* a tap on the dialog itself does not close it */}
-        <Pressable style={styles.dialog} testID="progress.dialog" onPress={() => undefined}>
+        <Pressable style={styles.dialog} testID={`${testID}.dialog`} onPress={() => undefined}>
           <ActivityIndicator color={colors.primary} size="large" />
           <Text style={styles.message}>{message}</Text>
+          {percent !== undefined ? <Text style={styles.count}>{`${percent}%`}</Text> : null}
         </Pressable>
       </Pressable>
     </Modal>
+  );
+}
+
+/** The one shared progress dialog. */
+export function ProgressDialogHost() {
+  const { open, message, setOpen } = useProgressDialog();
+  return (
+    <ProgressDialogView
+      visible={open}
+      message={message}
+      onDismiss={() => setOpen(false)}
+      testID="progress"
+    />
   );
 }
 
@@ -58,6 +87,7 @@ const styles = StyleSheet.create({
     minWidth: 240,
   },
   message: { color: colors.black, fontSize: 19, fontWeight: '600' },
+  count: { color: colors.inactive, fontSize: 15 },
   toastLayer: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   toast: {
     backgroundColor: colors.black,

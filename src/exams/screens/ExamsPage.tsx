@@ -5,14 +5,10 @@ import type { RootRoutes } from '../../app/navigation/registry';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
-import { AppBar } from '../../widgets/AppBar';
-import { Background } from '../../widgets/Background';
-import { AsyncLoader, useLoaderKey, useReload } from '../../widgets/loader';
-import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
-import { RefreshableScroll } from '../../widgets/RefreshableScroll';
+import { useLoaderKey, useReload } from '../../widgets/loader';
 import { getStudentExamsListResponse } from '../../subjects/subjectsRepository';
 import { ExamsActionList, ExamsRule } from '../widgets/ExamsActionList';
-import { ExamsListShimmer } from '../widgets/ExamsListShimmer';
+import { ExamsPageFrame } from '../widgets/ExamsPageFrame';
 
 type Props = NativeStackScreenProps<RootRoutes, 'ExamsPage'>;
 
@@ -42,35 +38,21 @@ export function ExamsPage({ route }: Props) {
   }, []);
 
   return (
-    <>
-      <AppBar title={t('View Exams')} />
-      <Background>
-        <AsyncLoader
+    <ExamsPageFrame
+      title={t('View Exams')}
+      loaderKey={loaderKey}
+      load={() => getStudentExamsListResponse(subjectId)}
+      reload={reload}
+      footer={<ExamsRule />}
+      renderSuccess={(data) => (
+        <ExamsActionList
+          data={data}
           loaderKey={loaderKey}
-          load={() => getStudentExamsListResponse(subjectId)}
-          renderLoading={() => (
-            <RefreshableScroll onRefresh={reload}>
-              <ExamsListShimmer />
-              <ExamsRule />
-            </RefreshableScroll>
-          )}
-          renderError={() => (
-            <RefreshableScroll onRefresh={reload} contentContainerStyle={{ flexGrow: 1 }}>
-              <NetworkErrorWidget loaderKey={loaderKey} />
-              <ExamsRule />
-            </RefreshableScroll>
-          )}
-          renderSuccess={(data) => (
-            <ExamsActionList
-              data={data}
-              loaderKey={loaderKey}
-              isStudent={userType === 'student'}
-              onRefresh={reload}
-            />
-          )}
+          isStudent={userType === 'student'}
+          onRefresh={reload}
         />
-      </Background>
-    </>
+      )}
+    />
   );
 }
 

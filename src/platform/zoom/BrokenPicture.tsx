@@ -1,3 +1,4 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** A grey broken-picture icon. */
@@ -20,3 +21,23 @@ export function BrokenPicture({ size = 64 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** Over the stage: a spinner until the picture has loaded, the broken picture if it fails. */
+export function PictureStatus({ loaded, failed }: { loaded: boolean; failed: boolean }) {
+  if (failed)
+    return (
+      <View style={styles.overlay} pointerEvents="none">
+        <BrokenPicture />
+      </View>
+    );
+  if (loaded) return null;
+  return (
+    <View style={styles.overlay} pointerEvents="none">
+      <ActivityIndicator color="#FFFFFF" testID="zoom.loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

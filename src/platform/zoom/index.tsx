@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BrokenPicture } from './BrokenPicture';
+import { PictureStatus } from './BrokenPicture';
 import type { ZoomableImageProps } from './types';
 import { nextStep, pinchScale, scaleFor, type Size, type ZoomStep } from './zoomLogic';
 
@@ -88,16 +88,7 @@ export function ZoomableImage({ uri, testID }: ZoomableImageProps) {
             )}
           </Animated.View>
         </GestureDetector>
-        {!picture && !failed && (
-          <View style={styles.overlay} pointerEvents="none">
-            <ActivityIndicator color="#FFFFFF" testID="zoom.loading" />
-          </View>
-        )}
-        {failed && (
-          <View style={styles.overlay} pointerEvents="none">
-            <BrokenPicture />
-          </View>
-        )}
+        <PictureStatus loaded={!!picture} failed={failed} />
       </View>
     </GestureHandlerRootView>
   );
@@ -110,5 +101,4 @@ const styles = StyleSheet.create({
   stage: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   probe: { width: 1, height: 1, opacity: 0 },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

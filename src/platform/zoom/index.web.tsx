@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BrokenPicture } from './BrokenPicture';
+import { PictureStatus } from './BrokenPicture';
 import type { ZoomableImageProps } from './types';
 import { nextStep, pinchScale, scaleFor, type Size, type ZoomStep } from './zoomLogic';
 
@@ -127,16 +127,7 @@ export function ZoomableImage({ uri, testID }: ZoomableImageProps) {
           />
         )}
       </div>
-      {!picture && !failed && (
-        <View style={styles.overlay} pointerEvents="none">
-          <ActivityIndicator color="#FFFFFF" testID="zoom.loading" />
-        </View>
-      )}
-      {failed && (
-        <View style={styles.overlay} pointerEvents="none">
-          <BrokenPicture />
-        </View>
-      )}
+      <PictureStatus loaded={!!picture} failed={failed} />
     </View>
   );
 }
@@ -145,5 +136,4 @@ export default ZoomableImage;
 
 const styles = StyleSheet.create({
   stage: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -45,6 +45,13 @@ export function getSubjectActionData(
       svgPath: 'assets/images/test.svg',
       page: { name: 'ExamsResultListPage', params: { subject } },
     },
+    ...albumActions(subjectId, t),
+  ];
+}
+
+/** The last three actions of every subject dialog: the subject's pictures, videos and files. */
+export function albumActions(subjectId: number, t: (key: string) => string): SubjectActionModel[] {
+  return [
     {
       title: t('View Images'),
       svgPath: 'assets/images/gallery.svg',

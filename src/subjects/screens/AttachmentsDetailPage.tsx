@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +19,7 @@ import { showLongToast } from '../../common/toast';
 import { downloads } from '../../platform/downloads';
 import { AppBar } from '../../widgets/AppBar';
 import { PlayIcon } from '../../widgets/icons';
+import { ProgressDialogView } from '../../widgets/overlays';
 import type { SubjectGalleryUrls } from '../models/albumModels';
 
 type Props = NativeStackScreenProps<RootRoutes, 'AttachmentsDetailPage'>;
@@ -84,28 +83,6 @@ function useDownloadDialog() {
   };
   const dismiss = useCallback(() => setVisible(false), []);
   return { dialog, visible, percent, dismiss };
-}
-
-function DownloadProgress({
-  visible,
-  percent,
-  onDismiss,
-}: {
-  visible: boolean;
-  percent?: number;
-  onDismiss: () => void;
-}) {
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.scrim} onPress={onDismiss} testID="download.scrim">
-        <View style={styles.dialog} testID="download.dialog">
-          <ActivityIndicator color={colors.primary} size="large" />
-          <Text style={styles.dialogText}>Loading ...</Text>
-          {percent !== undefined ? <Text style={styles.dialogCount}>{`${percent}%`}</Text> : null}
-        </View>
-      </Pressable>
-    </Modal>
-  );
 }
 
 function PicturesGrid({ items }: { items: SubjectGalleryUrls[] }) {
@@ -232,7 +209,13 @@ export function AttachmentsDetailPage({ route }: Props) {
       ) : (
         <FileGrid items={items} onTap={(item) => void downloadAttachment(item, dialog)} />
       )}
-      <DownloadProgress visible={visible} percent={percent} onDismiss={dismiss} />
+      <ProgressDialogView
+        visible={visible}
+        message="Loading ..."
+        percent={percent}
+        onDismiss={dismiss}
+        testID="download"
+      />
     </View>
   );
 }
@@ -270,23 +253,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fileName: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary, textAlign: 'center' },
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    minWidth: 240,
-  },
-  dialogText: { color: colors.black, fontSize: 17, fontWeight: '600' },
-  dialogCount: { color: colors.inactive, fontSize: 15 },
 });
 
 export default AttachmentsDetailPage;

@@ -1,103 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { getSubjectActionData, type ActionSubject } from '../models/subjectAction';
+import { ActionPanelDialog } from './ActionPanelDialog';
 
-import { useAppModel } from '../../app/appModel';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { colors } from '../../common/theme';
-import { useT } from '../../language/useT';
-import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
-import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
-import { Shimmer } from '../../widgets/shimmers';
-import {
-  getSubjectActionData,
-  type ActionSubject,
-  type SubjectActionModel,
-  type SubjectActionOpener,
-} from '../models/subjectAction';
-import { SubjectActionList } from './SubjectActionList';
-
-export const SCALE_IN_MS = 450;
-export const PANEL_HEIGHT = 400;
-
-/** The elastic in-out curve: grows with a small overshoot on both sides of the middle. */
-export function elasticInOut(period = 0.4): (t: number) => number {
-  const s = period / 4;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    const u = 2 * t - 1;
-    const wave = Math.sin(((u - s) * (Math.PI * 2)) / period);
-    return u < 0 ? -0.5 * Math.pow(2, 10 * u) * wave : Math.pow(2, -10 * u) * wave * 0.5 + 1;
-  };
-}
-
-/** The panel of one opening: it scales in once, and its own loader builds the action list. */
-export function SubjectActionPanel({
-  opener,
-  children,
-}: {
-  opener: SubjectActionOpener;
-  children: (opener: SubjectActionOpener) => ReactNode;
-}) {
-  const [scale] = useState(() => new Animated.Value(0));
-  const rtl = useAppModel((s) => s.locale === 'ar');
-  const { width } = useWindowDimensions();
-  useEffect(() => {
-    const run = Animated.timing(scale, {
-      toValue: 1,
-      duration: SCALE_IN_MS,
-      easing: elasticInOut(0.4),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    run.start();
-    return () => run.stop();
-  }, [scale]);
-  return (
-    <Animated.View
-      testID="subject-dialog.panel"
-      style={[
-        styles.panel,
-        { width: Math.min(width * 0.85, 420), direction: rtl ? 'rtl' : 'ltr' },
-        { transform: [{ scale }] },
-      ]}
-    >
-      <ScrollView contentContainerStyle={styles.content}>{children(opener)}</ScrollView>
-    </Animated.View>
-  );
-}
-
-function ActionsLoader({
-  subject,
-  opener,
-}: {
-  subject: ActionSubject;
-  opener: SubjectActionOpener;
-}) {
-  const t = useT();
-  const loaderKey = useLoaderKey('SubjectActionDialog');
-  return (
-    <AsyncLoader<SubjectActionModel[]>
-      loaderKey={loaderKey}
-      load={async () => getSubjectActionData(subject, t)}
-      renderLoading={() => (
-        <Shimmer>
-          <View style={styles.placeholder} />
-        </Shimmer>
-      )}
-      renderError={() => <NetworkErrorWidget loaderKey={loaderKey} />}
-      renderSuccess={(actions) => <SubjectActionList actions={actions} opener={opener} />}
-    />
-  );
-}
+export { elasticInOut, PANEL_HEIGHT, SCALE_IN_MS } from './ActionPanelDialog';
 
 export interface SubjectActionDialogProps {
   subject: ActionSubject;
@@ -110,39 +14,12 @@ export interface SubjectActionDialogProps {
  * screens on the Subjects tab's stack. A tap outside the panel or the back action closes it.
  */
 export function SubjectActionDialog({ subject, visible, onClose }: SubjectActionDialogProps) {
-  const navigation = useAppNavigation();
-  const opener = useMemo(() => ({ navigation, close: onClose }), [navigation, onClose]);
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID="subject-dialog.outside"
-          accessibilityLabel="Close"
-        />
-        <SubjectActionPanel opener={opener}>
-          {(o) => <ActionsLoader subject={subject} opener={o} />}
-        </SubjectActionPanel>
-      </View>
-    </Modal>
+    <ActionPanelDialog
+      loaderName="SubjectActionDialog"
+      buildActions={(t) => getSubjectActionData(subject, t)}
+      onClose={onClose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    height: PANEL_HEIGHT,
-    borderRadius: 18,
-    backgroundColor: colors.primary,
-    overflow: 'hidden',
-  },
-  content: { paddingVertical: 14 },
-  placeholder: { height: 120, margin: 12, borderRadius: 8, backgroundColor: colors.white },
-});

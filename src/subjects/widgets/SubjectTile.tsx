@@ -25,21 +25,21 @@ export function SubjectTile({ subject }: { subject: StudentSubjectsResponse }) {
         accessibilityRole="button"
         accessibilityLabel={subject.subjectName}
         android_ripple={{ color: 'rgba(77,159,156,0.25)' }}
-        style={({ pressed }) => [subjectCardStyles.card, pressed && styles.pressed]}
+        style={({ pressed }) => [subjectCardStyles.card, pressed && subjectCardStyles.pressed]}
         onPress={() => {
           setOpening((n) => n + 1);
           setOpen(true);
         }}
       >
         <View style={subjectCardStyles.titleTab}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={subjectCardStyles.title} numberOfLines={1}>
             {subject.subjectName ?? ''}
           </Text>
         </View>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={subjectCardStyles.line} numberOfLines={1}>
           {labelledLine(t('Teacher'), subject.teacherName)}
         </Text>
-        <Text style={[styles.line, styles.lastLine]} numberOfLines={1}>
+        <Text style={[subjectCardStyles.line, subjectCardStyles.lastLine]} numberOfLines={1}>
           {labelledLine(t('Class'), subject.gradeName)}
         </Text>
       </Pressable>
@@ -60,7 +60,7 @@ export function SubjectTile({ subject }: { subject: StudentSubjectsResponse }) {
 
 const BADGE = 52;
 
-/** The card's shape, shared with its shimmering placeholder. */
+/** The card's shape and texts, shared with the teacher's card and the shimmering placeholder. */
 export const subjectCardStyles = StyleSheet.create({
   outer: { marginHorizontal: 16, marginTop: 26 },
   card: {
@@ -94,9 +94,6 @@ export const subjectCardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
-
-const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   title: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
   line: {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { fonts } from '../../common/theme';
 import { SubjectIcon } from '../../widgets/icons';
 import type { TeacherSubjectsResponse } from '../models/teacher/teacherSubjectsResponse';
 import { subjectCardStyles } from './SubjectTile';
@@ -45,7 +44,7 @@ export function TeacherSubjectTile({ subject }: { subject: TeacherSubjectsRespon
         style={({ pressed }) => [
           subjectCardStyles.card,
           { backgroundColor: `${color}1F`, borderColor: color },
-          pressed && styles.pressed,
+          pressed && subjectCardStyles.pressed,
         ]}
         onPress={() => {
           setOpening((n) => n + 1);
@@ -53,14 +52,14 @@ export function TeacherSubjectTile({ subject }: { subject: TeacherSubjectsRespon
         }}
       >
         <View style={[subjectCardStyles.titleTab, { backgroundColor: color }]}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={subjectCardStyles.title} numberOfLines={1}>
             {subject.subjectName ?? ''}
           </Text>
         </View>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={subjectCardStyles.line} numberOfLines={1}>
           {subject.stageName ?? ''}
         </Text>
-        <Text style={[styles.line, styles.lastLine]} numberOfLines={1}>
+        <Text style={[subjectCardStyles.line, subjectCardStyles.lastLine]} numberOfLines={1}>
           {subject.gradeName ?? ''}
         </Text>
       </Pressable>
@@ -81,16 +80,3 @@ export function TeacherSubjectTile({ subject }: { subject: TeacherSubjectsRespon
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
-  title: { fontFamily: fonts.bold, fontSize: 17, color: '#FFFFFF' },
-  line: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: '#2B3A3A',
-    marginTop: 8,
-    paddingHorizontal: 16,
-  },
-  lastLine: { marginTop: 2 },
-});

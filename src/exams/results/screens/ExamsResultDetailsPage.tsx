@@ -4,13 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RootRoutes } from '../../../app/navigation/registry';
 import { colors } from '../../../common/theme';
 import { useT } from '../../../language/useT';
-import { AppBar } from '../../../widgets/AppBar';
-import { Background } from '../../../widgets/Background';
-import { AsyncLoader, useLoaderKey, useReload } from '../../../widgets/loader';
-import { NetworkErrorWidget } from '../../../widgets/NetworkErrorWidget';
-import { RefreshableScroll } from '../../../widgets/RefreshableScroll';
+import { useLoaderKey, useReload } from '../../../widgets/loader';
 import { usePullDown } from '../../widgets/ExamsActionList';
-import { ExamsListShimmer } from '../../widgets/ExamsListShimmer';
+import { ExamsPageFrame } from '../../widgets/ExamsPageFrame';
 import { getStudentExamsResultDetailsResponse } from '../resultRepository';
 import { ExamsResultDetailsList } from '../widgets/ExamsResultDetailsList';
 
@@ -28,30 +24,16 @@ export function ExamsResultDetailsPage({ route }: Props) {
   const reload = useReload(loaderKey);
   const refreshControl = usePullDown(reload);
   return (
-    <>
-      <AppBar title={t('View Exams Result')} />
-      <Background>
-        <AsyncLoader
-          loaderKey={loaderKey}
-          load={() => getStudentExamsResultDetailsResponse(answerId)}
-          renderLoading={() => (
-            <RefreshableScroll onRefresh={reload}>
-              <ExamsListShimmer />
-              <Rule />
-            </RefreshableScroll>
-          )}
-          renderError={() => (
-            <RefreshableScroll onRefresh={reload} contentContainerStyle={{ flexGrow: 1 }}>
-              <NetworkErrorWidget loaderKey={loaderKey} />
-              <Rule />
-            </RefreshableScroll>
-          )}
-          renderSuccess={(data) => (
-            <ExamsResultDetailsList data={data} footer={<Rule />} refreshControl={refreshControl} />
-          )}
-        />
-      </Background>
-    </>
+    <ExamsPageFrame
+      title={t('View Exams Result')}
+      loaderKey={loaderKey}
+      load={() => getStudentExamsResultDetailsResponse(answerId)}
+      reload={reload}
+      footer={<Rule />}
+      renderSuccess={(data) => (
+        <ExamsResultDetailsList data={data} footer={<Rule />} refreshControl={refreshControl} />
+      )}
+    />
   );
 }
 

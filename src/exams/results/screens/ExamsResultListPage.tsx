@@ -2,13 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootRoutes } from '../../../app/navigation/registry';
 import { useT } from '../../../language/useT';
-import { AppBar } from '../../../widgets/AppBar';
-import { Background } from '../../../widgets/Background';
-import { AsyncLoader, useLoaderKey, useReload } from '../../../widgets/loader';
-import { NetworkErrorWidget } from '../../../widgets/NetworkErrorWidget';
-import { RefreshableScroll } from '../../../widgets/RefreshableScroll';
+import { useLoaderKey, useReload } from '../../../widgets/loader';
 import { usePullDown } from '../../widgets/ExamsActionList';
-import { ExamsListShimmer } from '../../widgets/ExamsListShimmer';
+import { ExamsPageFrame } from '../../widgets/ExamsPageFrame';
 import { getStudentExamsResultsResponse } from '../resultRepository';
 import { ExamsResultActiontList } from '../widgets/ExamsResultActiontList';
 
@@ -22,28 +18,15 @@ export function ExamsResultListPage({ route }: Props) {
   const reload = useReload(loaderKey);
   const refreshControl = usePullDown(reload);
   return (
-    <>
-      <AppBar title={t('View Exams Result')} />
-      <Background>
-        <AsyncLoader
-          loaderKey={loaderKey}
-          load={() => getStudentExamsResultsResponse(subjectId)}
-          renderLoading={() => (
-            <RefreshableScroll onRefresh={reload}>
-              <ExamsListShimmer />
-            </RefreshableScroll>
-          )}
-          renderError={() => (
-            <RefreshableScroll onRefresh={reload} contentContainerStyle={{ flexGrow: 1 }}>
-              <NetworkErrorWidget loaderKey={loaderKey} />
-            </RefreshableScroll>
-          )}
-          renderSuccess={(data) => (
-            <ExamsResultActiontList data={data} refreshControl={refreshControl} />
-          )}
-        />
-      </Background>
-    </>
+    <ExamsPageFrame
+      title={t('View Exams Result')}
+      loaderKey={loaderKey}
+      load={() => getStudentExamsResultsResponse(subjectId)}
+      reload={reload}
+      renderSuccess={(data) => (
+        <ExamsResultActiontList data={data} refreshControl={refreshControl} />
+      )}
+    />
   );
 }
 

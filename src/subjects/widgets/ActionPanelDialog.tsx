@@ -1,0 +1,141 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useAppModel } from '../../app/appModel';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { colors } from '../../common/theme';
+import { useT } from '../../language/useT';
+import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
+import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
+import { Shimmer } from '../../widgets/shimmers';
+import type { SubjectActionModel, SubjectActionOpener } from '../models/subjectAction';
+import { SubjectActionList } from './SubjectActionList';
+
+export const SCALE_IN_MS = 450;
+export const PANEL_HEIGHT = 400;
+
+/** The elastic in-out curve: grows with a small overshoot on both sides of the middle. */
+export function elasticInOut(period = 0.4): (t: number) => number {
+  const s = period / 4;
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    const u = 2 * t - 1;
+    const wave = Math.sin(((u - s) * (Math.PI * 2)) / period);
+    return u < 0 ? -0.5 * Math.pow(2, 10 * u) * wave : Math.pow(2, -10 * u) * wave * 0.5 + 1;
+  };
+}
+
+/** The panel of one opening: it scales in once. */
+function ScalingPanel({ children }: { children: ReactNode }) {
+  const [scale] = useState(() => new Animated.Value(0));
+  const rtl = useAppModel((s) => s.locale === 'ar');
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    const run = Animated.timing(scale, {
+      toValue: 1,
+      duration: SCALE_IN_MS,
+      easing: elasticInOut(0.4),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    run.start();
+    return () => run.stop();
+  }, [scale]);
+  return (
+    <Animated.View
+      testID="subject-dialog.panel"
+      style={[
+        styles.panel,
+        { width: Math.min(width * 0.85, 420), direction: rtl ? 'rtl' : 'ltr' },
+        { transform: [{ scale }] },
+      ]}
+    >
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+    </Animated.View>
+  );
+}
+
+function ActionsLoader({
+  loaderName,
+  buildActions,
+  opener,
+}: {
+  loaderName: string;
+  buildActions: (t: (key: string) => string) => SubjectActionModel[];
+  opener: SubjectActionOpener;
+}) {
+  const t = useT();
+  const loaderKey = useLoaderKey(loaderName);
+  return (
+    <AsyncLoader<SubjectActionModel[]>
+      loaderKey={loaderKey}
+      load={async () => buildActions(t)}
+      renderLoading={() => (
+        <Shimmer>
+          <View style={styles.placeholder} />
+        </Shimmer>
+      )}
+      renderError={() => <NetworkErrorWidget loaderKey={loaderKey} />}
+      renderSuccess={(actions) => <SubjectActionList actions={actions} opener={opener} />}
+    />
+  );
+}
+
+export interface ActionPanelDialogProps {
+  /** Names the loader of the action list. */
+  loaderName: string;
+  /** Builds the action list anew at each opening, with the texts of the current language. */
+  buildActions: (t: (key: string) => string) => SubjectActionModel[];
+  onClose: () => void;
+}
+
+/**
+ * A subject's action dialog: a dimmed modal with a panel that scales in and lists the actions,
+ * which open their screens on the opener's stack. A tap outside the panel or the back action
+ * closes it.
+ */
+export function ActionPanelDialog({ loaderName, buildActions, onClose }: ActionPanelDialogProps) {
+  const navigation = useAppNavigation();
+  const opener = useMemo(() => ({ navigation, close: onClose }), [navigation, onClose]);
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <View style={styles.scrim}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID="subject-dialog.outside"
+          accessibilityLabel="Close"
+        />
+        <ScalingPanel>
+          <ActionsLoader loaderName={loaderName} buildActions={buildActions} opener={opener} />
+        </ScalingPanel>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    height: PANEL_HEIGHT,
+    borderRadius: 18,
+    backgroundColor: colors.primary,
+    overflow: 'hidden',
+  },
+  content: { paddingVertical: 14 },
+  placeholder: { height: 120, margin: 12, borderRadius: 8, backgroundColor: colors.white },
+});
