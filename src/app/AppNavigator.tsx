@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MainScreen } from './MainScreen';
+import { MainScreen } from './navigation/deferredScreens';
 import { sharedStackScreens } from './navigation/StackScreens';
 import { slide } from './navigation/types';
 import { LanguagePage } from './screens/LanguagePage';

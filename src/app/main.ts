@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState } from 'react';
 
-import { SignalRHelper } from '../chat/SignalR/signalRHelper';
 import { log } from '../common/logger';
 import type { LanguageCode } from '../language/translations';
 import { prefs, PrefKeys } from '../platform/preferences';
 import { push } from '../platform/push';
+import { connectHub } from './hub';
 import { MyApp } from './MyApp';
 
 async function messageHandler(message: { body?: string }): Promise<void> {
@@ -18,12 +18,8 @@ export async function startUp(): Promise<LanguageCode> {
   await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
   push.setBackgroundHandler(messageHandler);
   const stored = await prefs().getString(PrefKeys.language);
-  try {
-    // Not waited for: the hub reports its own failures and never stops the start.
-    SignalRHelper.connect();
-  } catch (error) {
-    log('hub: ', error);
-  }
+  // Not waited for: the hub reports its own failures and never stops the start.
+  connectHub();
   return stored === 'ar' ? 'ar' : 'en';
 }
 

@@ -1,7 +1,9 @@
+import {
+  ChooseBranchScreen,
+  ForgetPasswordScreen,
+  LoginScreen,
+} from '../app/navigation/deferredScreens';
 import { slide, type ScreenMap } from '../app/navigation/types';
-import { ChooseBranchScreen } from './screens/ChooseBranchScreen';
-import { ForgetPasswordScreen } from './screens/ForgetPasswordScreen';
-import { LoginScreen } from './screens/LoginScreen';
 
 export type AuthRoutes = {
   ChooseBranchScreen: undefined;

@@ -1,10 +1,10 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
 import { buildLoaderSpinner } from '../widgets/Spinner';
+import { ExamsPage } from '../app/navigation/deferredScreens';
 import { platformDefault, slide, type ScreenMap } from '../app/navigation/types';
 import type { StudentQuizsList } from './models/studentExamsListResponse';
 import type { StudentSubjectQuizziesDetailsVMs } from './results/models/studentExamsResultsResponse';
-import { ExamsPage } from './screens/ExamsPage';
 
 // The exam screens (question cards, TeX view, pickers) load when an exam starts.
 const FullExamScreen = lazy(() => import('./screens/FullExamScreen'));

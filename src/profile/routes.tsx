@@ -1,5 +1,5 @@
+import { ListStudent } from '../app/navigation/deferredScreens';
 import { slide, type ScreenMap } from '../app/navigation/types';
-import { ListStudent } from './ListStudent';
 
 export type ProfileRoutes = {
   /** The profile tab built without arguments (the social feed's way back). */

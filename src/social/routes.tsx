@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { PlaceholderPage } from '../app/navigation/deferredScreens';
 import { platformDefault, type ScreenMap } from '../app/navigation/types';
 
 export type SocialRoutes = {

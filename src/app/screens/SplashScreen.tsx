@@ -8,6 +8,8 @@ import { prefs } from '../../platform/preferences';
 import { Background } from '../../widgets/Background';
 import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
+import { afterFirstScreen, firstScreenShown } from '../firstScreen';
+import { preloadNextScreens } from '../navigation/deferredScreens';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { getSchoolMainResponse, splashTarget } from './splashDecision';
 
@@ -24,6 +26,12 @@ export function SplashScreen() {
   const loaderKey = useLoaderKey('splash');
   const [size] = useState(() => new Animated.Value(0));
   const onScreen = useRef(true);
+
+  useEffect(() => {
+    // What the splash does not show waits until it is up; the next screens load while it shows.
+    firstScreenShown();
+    afterFirstScreen(preloadNextScreens);
+  }, []);
 
   useEffect(() => {
     onScreen.current = true;

@@ -11,13 +11,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '../../common/theme';
 import { MyHomePage } from '../../home/MyHomePage';
 import { useT } from '../../language/useT';
-import { ListStudent } from '../../profile/ListStudent';
-import { SubjectsPage } from '../../subjects/screens/SubjectsPage';
-import { TeacherSubjectsPage } from '../../subjects/screens/TeacherSubjectsPage';
 import { TeacherExamsGroupsPage } from '../../teacher/TeacherExamsGroupsPage';
 import { HomeIcon, PersonIcon, SubjectIcon, type IconProps } from '../../widgets/icons';
 import { reloadLoader } from '../../widgets/loader';
 import { useAppModel } from '../appModel';
+import {
+  ListStudent,
+  SubjectsPage,
+  subjectsLoaderKey,
+  TeacherSubjectsPage,
+} from '../navigation/deferredScreens';
 import { sharedStackScreens } from '../navigation/StackScreens';
 import { slide } from '../navigation/types';
 import { useMainScreen } from './mainContext';
@@ -130,7 +133,10 @@ export function MainTabs({ userType }: { userType: string | null }) {
               index === SUBJECTS_TAB_INDEX
                 ? {
                     // Also when the tab is already shown; only a loader on screen reloads.
-                    tabPress: () => void reloadLoader(client, SubjectsPage.asyncLoaderStateSubject),
+                    tabPress: () => {
+                      const key = subjectsLoaderKey();
+                      if (key) void reloadLoader(client, key);
+                    },
                   }
                 : undefined
             }
