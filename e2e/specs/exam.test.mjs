@@ -54,7 +54,8 @@ test('the student answers every question type with a file, sends, and the list r
     assert.equal(await page.getByTestId('exams.tile.0.start').textContent(), 'Start Quiz');
     await tap(page, 'exams.tile.0.start');
     await waitForTestId(page, 'exam.send', 10000);
-    assert.equal(await page.getByTestId('exam.timer.text').textContent(), '30:00');
+    // The count-down starts full at 30 minutes; it may already have ticked by the time it is read.
+    assert.match(await page.getByTestId('exam.timer.text').textContent(), /^(30:00|29:5\d)$/);
 
     // The question texts run no script: rendered TeX inside a frame without scripts.
     const head = page.getByTestId('exam.question.0.head').locator('iframe');
@@ -161,7 +162,7 @@ test('the one-question exam runs "Next" to "Finish" and returns to the reloaded 
     await openExamList(page);
     await tap(page, 'exams.tile.1.start');
     await waitForTestId(page, 'exam.next', 10000);
-    assert.equal(await page.getByTestId('exam.timer.text').textContent(), '2:00');
+    assert.match(await page.getByTestId('exam.timer.text').textContent(), /^(2:00|1:5\d)$/);
     await tap(page, 'exam.question.0.answer.0');
     await tap(page, 'exam.next');
 
