@@ -1,12 +1,14 @@
 // Browser tests: the web build served by the school test server, driven in Debian's Chromium.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { chromiumPath, launchChromium } from './chromium.mjs';
+
+export { chromiumPath };
 
 const require = createRequire(import.meta.url);
 const { startServer } = require('../server');
@@ -34,36 +36,11 @@ export function buildWeb() {
   if (result.status !== 0) throw new Error('web export failed');
 }
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    "No Chromium found: set CHROMIUM_PATH or install Debian's chromium (apt-get install -y chromium).",
-  );
-}
-
 /** Starts the test server with the web build and a browser. Call `close()` at the end. */
 export async function startE2E() {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) buildWeb();
   const server = await startServer({ port, webDir: distDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  const browser = await launchChromium();
   return {
     server,
     browser,

@@ -7,25 +7,15 @@
 //
 //   node scripts/make-assets.mjs            all sources
 //   node scripts/make-assets.mjs chat.png   only the named outputs
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../e2e/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = path.join(root, 'assets', 'src');
 const outDir = path.join(root, 'assets', 'images');
 const scale = 2;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error("No Chromium found: set CHROMIUM_PATH or install Debian's chromium.");
-  }
-}
 
 function logicalSize(svg, file) {
   const tag = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
@@ -55,18 +45,7 @@ if (wanted.size > 0 && sources.length !== wanted.size) {
   throw new Error(`No source for: ${missing.join(', ')}`);
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-gpu',
-  ],
-});
+const browser = await launchChromium();
 try {
   const context = await browser.newContext({ deviceScaleFactor: scale });
   const page = await context.newPage();

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../e2e/chromium.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name) => {
@@ -60,11 +60,6 @@ function bundleSizes(dir) {
   return { main: main && { file: path.basename(main), ...size(main) }, allStartScripts: all };
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 async function firstContentfulPaint(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -91,18 +86,7 @@ const median = (values) => {
 
 const local = serveDir ? await serveStatic(serveDir) : undefined;
 const url = opt('--url') ?? local.url;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-gpu',
-  ],
-});
+const browser = await launchChromium();
 try {
   const paints = [];
   for (let i = 0; i < runs; i++) paints.push(await firstContentfulPaint(browser, url));
