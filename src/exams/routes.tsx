@@ -1,16 +1,20 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
-
-import { buildLoaderSpinner } from '../widgets/Spinner';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 import { ExamsPage } from '../app/navigation/deferredScreens';
 import { platformDefault, slide, type ScreenMap } from '../app/navigation/types';
 import type { StudentQuizsList } from './models/studentExamsListResponse';
 import type { StudentSubjectQuizziesDetailsVMs } from './results/models/studentExamsResultsResponse';
 
 // The exam screens (question cards, TeX view, pickers) load when an exam starts.
-const FullExamScreen = lazy(() => import('./screens/FullExamScreen'));
-const OneShotExamScreen = lazy(() => import('./screens/OneShotExamScreen'));
-const ExamsResultListPage = lazy(() => import('./results/screens/ExamsResultListPage'));
-const ExamsResultDetailsPage = lazy(() => import('./results/screens/ExamsResultDetailsPage'));
+const FullExamScreen = lazyScreen(() => import('./screens/FullExamScreen').then((m) => m.default));
+const OneShotExamScreen = lazyScreen(() =>
+  import('./screens/OneShotExamScreen').then((m) => m.default),
+);
+const ExamsResultListPage = lazyScreen(() =>
+  import('./results/screens/ExamsResultListPage').then((m) => m.default),
+);
+const ExamsResultDetailsPage = lazyScreen(() =>
+  import('./results/screens/ExamsResultDetailsPage').then((m) => m.default),
+);
 
 export type ExamsRoutes = {
   ExamsPage: { subjectId: number };
@@ -23,35 +27,19 @@ export type ExamsRoutes = {
 export const examsScreens: ScreenMap = {
   ExamsPage: { component: ExamsPage, options: slide },
   FullExamScreen: {
-    component: (props: ComponentProps<typeof FullExamScreen>) => (
-      <Suspense fallback={buildLoaderSpinner()}>
-        <FullExamScreen {...props} />
-      </Suspense>
-    ),
+    component: FullExamScreen,
     options: platformDefault,
   },
   OneShotExamScreen: {
-    component: (props: ComponentProps<typeof OneShotExamScreen>) => (
-      <Suspense fallback={buildLoaderSpinner()}>
-        <OneShotExamScreen {...props} />
-      </Suspense>
-    ),
+    component: OneShotExamScreen,
     options: platformDefault,
   },
   ExamsResultListPage: {
-    component: (props: ComponentProps<typeof ExamsResultListPage>) => (
-      <Suspense fallback={buildLoaderSpinner()}>
-        <ExamsResultListPage {...props} />
-      </Suspense>
-    ),
+    component: ExamsResultListPage,
     options: slide,
   },
   ExamsResultDetailsPage: {
-    component: (props: ComponentProps<typeof ExamsResultDetailsPage>) => (
-      <Suspense fallback={buildLoaderSpinner()}>
-        <ExamsResultDetailsPage {...props} />
-      </Suspense>
-    ),
+    component: ExamsResultDetailsPage,
     options: slide,
   },
 };

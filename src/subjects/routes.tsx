@@ -1,15 +1,19 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
-
-import { buildLoaderSpinner } from '../widgets/Spinner';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 import { fromTop, platformDefault, slide, type ScreenMap } from '../app/navigation/types';
 import type { SubjectGalleryUrls } from './models/albumModels';
 
 // The zoomable picture view loads when a picture is first opened.
-const FullPhoto = lazy(() => import('./screens/FullPhoto'));
+const FullPhoto = lazyScreen(() => import('./screens/FullPhoto').then((m) => m.default));
 // The album pages (and the video player they open) load on first use.
-const AttachmentsPage = lazy(() => import('./screens/AttachmentsPage'));
-const AttachmentsDetailPage = lazy(() => import('./screens/AttachmentsDetailPage'));
-const AttachmentsVideoPage = lazy(() => import('./screens/AttachmentsVideoPage'));
+const AttachmentsPage = lazyScreen(() =>
+  import('./screens/AttachmentsPage').then((m) => m.default),
+);
+const AttachmentsDetailPage = lazyScreen(() =>
+  import('./screens/AttachmentsDetailPage').then((m) => m.default),
+);
+const AttachmentsVideoPage = lazyScreen(() =>
+  import('./screens/AttachmentsVideoPage').then((m) => m.default),
+);
 
 export type SubjectsRoutes = {
   AttachmentsPage: { subjectId: number; type: number };
@@ -26,35 +30,19 @@ export type SubjectsRoutes = {
 
 export const subjectsScreens: ScreenMap = {
   AttachmentsPage: {
-    component: (props: ComponentProps<typeof AttachmentsPage>) => (
-      <Suspense fallback={buildLoaderSpinner()}>
-        <AttachmentsPage {...props} />
-      </Suspense>
-    ),
+    component: AttachmentsPage,
     options: slide,
   },
   AttachmentsDetailPage: {
-    component: (props: ComponentProps<typeof AttachmentsDetailPage>) => (
-      <Suspense fallback={buildLoaderSpinner()}>
-        <AttachmentsDetailPage {...props} />
-      </Suspense>
-    ),
+    component: AttachmentsDetailPage,
     options: slide,
   },
   AttachmentsVideoPage: {
-    component: (props: ComponentProps<typeof AttachmentsVideoPage>) => (
-      <Suspense fallback={buildLoaderSpinner()}>
-        <AttachmentsVideoPage {...props} />
-      </Suspense>
-    ),
+    component: AttachmentsVideoPage,
     options: slide,
   },
   FullPhoto: {
-    component: (props: ComponentProps<typeof FullPhoto>) => (
-      <Suspense fallback={buildLoaderSpinner()}>
-        <FullPhoto {...props} />
-      </Suspense>
-    ),
+    component: FullPhoto,
     options: ({ route }) =>
       (route.params as { fromTop?: boolean } | undefined)?.fromTop ? fromTop : platformDefault,
   },
