@@ -27,7 +27,7 @@ export function NewsShimmer() {
 export function SliderTileShimmer() {
   return (
     <Shimmer style={styles.slider} testID="slider-shimmer">
-      <View style={styles.sliderBlock} />
+      <View style={styles.sliderBlock} testID="slider-shimmer.block" />
     </Shimmer>
   );
 }

@@ -13,6 +13,6 @@ test('SliderTileShimmer is a 200-high block with a margin of 12', () => {
   render(<SliderTileShimmer />);
   const outer = StyleSheet.flatten(screen.getByTestId('slider-shimmer').props.style);
   expect(outer).toMatchObject({ margin: 12, alignSelf: 'stretch' });
-  const block = screen.getByTestId('slider-shimmer').children[0] as { props: { style: unknown } };
-  expect(StyleSheet.flatten(block.props.style as never)).toMatchObject({ height: 200 });
+  const block = StyleSheet.flatten(screen.getByTestId('slider-shimmer.block').props.style);
+  expect(block).toMatchObject({ height: 200 });
 });
