@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { authScreens, type AuthRoutes } from '../../auth/routes';
 import { chatScreens, type ChatRoutes } from '../../chat/routes';
 import { examsScreens, type ExamsRoutes } from '../../exams/routes';
+import { homeScreens, type HomeRoutes } from '../../home/routes';
 import { homeworkScreens, type HomeworkRoutes } from '../../homework/routes';
 import { profileScreens, type ProfileRoutes } from '../../profile/routes';
 import { socialScreens, type SocialRoutes } from '../../social/routes';
@@ -13,6 +14,7 @@ import type { ScreenMap } from './types';
 
 /** Every screen that can be pushed, on the root stack or inside a tab's own stack. */
 export type SharedRoutes = AuthRoutes &
+  HomeRoutes &
   SubjectsRoutes &
   ExamsRoutes &
   TeacherRoutes &
@@ -32,6 +34,7 @@ export type AppNavigation = NativeStackNavigationProp<RootRoutes>;
 
 export const sharedScreens: ScreenMap = {
   ...authScreens,
+  ...homeScreens,
   ...subjectsScreens,
   ...examsScreens,
   ...teacherScreens,
