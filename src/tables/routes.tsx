@@ -1,5 +1,16 @@
-import { PlaceholderPage } from '../app/navigation/deferredScreens';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 import { platformDefault, type ScreenMap } from '../app/navigation/types';
+
+// The timetables load when the profile menu first opens one.
+const ScheduleLessonsImages = lazyScreen(() =>
+  import('./screens/ScheduleLessonsImages').then((m) => m.ScheduleLessonsImages),
+);
+const TableLessonDynamic = lazyScreen(() =>
+  import('./screens/TableLessonDynamic').then((m) => m.TableLessonDynamic),
+);
+const TableLessonDynamicTeacher = lazyScreen(() =>
+  import('./screens/TableLessonDynamicTeacher').then((m) => m.TableLessonDynamicTeacher),
+);
 
 export type TablesRoutes = {
   ScheduleLessonsImages: undefined;
@@ -8,16 +19,7 @@ export type TablesRoutes = {
 };
 
 export const tablesScreens: ScreenMap = {
-  ScheduleLessonsImages: {
-    component: () => <PlaceholderPage titleKey="lessonsTable" />,
-    options: platformDefault,
-  },
-  TableLessonDynamic: {
-    component: () => <PlaceholderPage titleKey="lessonsTable" />,
-    options: platformDefault,
-  },
-  TableLessonDynamicTeacher: {
-    component: () => <PlaceholderPage titleKey="lessonsTable" />,
-    options: platformDefault,
-  },
+  ScheduleLessonsImages: { component: ScheduleLessonsImages, options: platformDefault },
+  TableLessonDynamic: { component: TableLessonDynamic, options: platformDefault },
+  TableLessonDynamicTeacher: { component: TableLessonDynamicTeacher, options: platformDefault },
 };

@@ -11,6 +11,7 @@ import {
   getSonsResponse,
 } from '../../src/home/homeRepository';
 import { cutDate } from '../../src/home/models/dateCut';
+import { plainText } from '../../src/home/widgets/plainText';
 import { EventData } from '../../src/home/models/response/eventsResponse';
 import { Details, NewDataDetail } from '../../src/home/models/response/newDataDetail';
 import { NewsData } from '../../src/home/models/response/newsResponse';
@@ -149,5 +150,15 @@ describe('the calls', () => {
   test.each([401, 404, 500])('a status of %p fails with the fixed message', async (status) => {
     ctx.server.override({ path: '/api/mobile/about/getAboutSchoolData', status, body: {} });
     await expect(getAboutResponse()).rejects.toThrow(FETCH_ERROR);
+  });
+});
+
+describe('the list preview of a subtitle', () => {
+  test.each([
+    ['<p>A <b>big</b> day &amp; more</p><script>document.title="x"</script>', 'A big day & more'],
+    ['plain words', 'plain words'],
+    [null, ''],
+  ])('%p reads %p', (html, text) => {
+    expect(plainText(html)).toBe(text);
   });
 });

@@ -5,6 +5,7 @@ import { colors, fonts } from '../../common/theme';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import type { NewsData } from '../models/response/newsResponse';
 import { ItemPicture } from './ItemPicture';
+import { plainText } from './plainText';
 
 /** A news item of the home section and the paged list; a tap opens its detail page. */
 export function NewsTile({ item, testID }: { item: NewsData; testID: string }) {
@@ -25,7 +26,7 @@ export function NewsTile({ item, testID }: { item: NewsData; testID: string }) {
           {item.title ?? ''}
         </Text>
         <Text style={styles.grey} numberOfLines={2}>
-          {item.subtitle ?? ''}
+          {plainText(item.subtitle)}
         </Text>
         <Text style={[styles.grey, styles.date]} testID={`${testID}.date`}>
           {item.date ?? ''}

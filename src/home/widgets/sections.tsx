@@ -36,7 +36,7 @@ export function AboutSection({ about }: { about: AboutResponse }) {
   const [ratio, setRatio] = useState(1);
   return (
     <View style={styles.aboutCard} testID="about.section">
-      <View style={{ width: width - 130 }}>
+      <View style={styles.aboutTitleBox}>
         <Text
           style={styles.aboutTitle}
           numberOfLines={1}
@@ -50,7 +50,7 @@ export function AboutSection({ about }: { about: AboutResponse }) {
       <View style={styles.aboutRow}>
         <HtmlText
           html={about.text}
-          style={{ width: width - 130 }}
+          style={styles.aboutText}
           contentWidth={width - 130}
           testID="about.text"
         />
@@ -176,6 +176,8 @@ const styles = StyleSheet.create({
     color: colors.black,
     textDecorationLine: 'underline',
   },
+  aboutTitleBox: { marginEnd: 106 },
+  aboutText: { flex: 1, marginEnd: 6 },
   aboutRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   aboutShimmer: { marginHorizontal: 12, marginVertical: 8, alignSelf: 'stretch' },
   aboutShape: {

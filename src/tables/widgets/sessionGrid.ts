@@ -34,3 +34,19 @@ export function getRows(table: ScheduleSessionTableModel): string[][] {
 export function isDecorated(row: number, column: number): boolean {
   return (row === 0) !== (column === 0);
 }
+
+/**
+ * For each cell, which of `count` pictures it carries, drawn at random for each decorated cell;
+ * -1 for a cell without one.
+ */
+export function drawCellPictures(
+  rows: string[][],
+  count: number,
+  random: () => number = Math.random,
+): number[][] {
+  return rows.map((cells, r) =>
+    cells.map((_, c) =>
+      isDecorated(r, c) ? Math.min(count - 1, Math.floor(random() * count)) : -1,
+    ),
+  );
+}

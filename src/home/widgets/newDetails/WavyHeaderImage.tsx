@@ -32,7 +32,13 @@ export function WavyHeaderImage({ path, testID }: { path: string | undefined; te
         testID={`${testID}.picture`}
       />
       {width > 0 ? (
-        <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg
+          width={width}
+          height={HEIGHT}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          testID={`${testID}.wave`}
+        >
           <Path d={belowWave({ width, height: HEIGHT })} fill={colors.white} />
         </Svg>
       ) : null}
