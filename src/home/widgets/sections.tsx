@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -33,7 +31,6 @@ function Loading() {
 /** The about-the-school card: the title, the HTML text and the school's picture. */
 export function AboutSection({ about }: { about: AboutResponse }) {
   const { width } = useWindowDimensions();
-  const [ratio, setRatio] = useState(1);
   return (
     <View style={styles.aboutCard} testID="about.section">
       <View style={styles.aboutTitleBox}>
@@ -56,34 +53,15 @@ export function AboutSection({ about }: { about: AboutResponse }) {
         />
         <NetworkImage
           uri={mediaUrl(about.imgUrl)}
-          style={{ width: 100, height: 100 / ratio }}
+          style={styles.aboutPicture}
           contentFit="contain"
           renderPlaceholder={Loading}
           renderError={BrokenPictureIcon}
           testID="about.picture"
         />
       </View>
-      <RatioProbe uri={mediaUrl(about.imgUrl)} onRatio={setRatio} />
     </View>
   );
-}
-
-/** Learns a picture's proportions so it keeps them at 100 wide. */
-function RatioProbe({ uri, onRatio }: { uri: string; onRatio: (r: number) => void }) {
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (live && w > 0 && h > 0) onRatio(w / h);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri, onRatio]);
-  return null;
 }
 
 /** The about card while it loads. */
@@ -178,6 +156,8 @@ const styles = StyleSheet.create({
   },
   aboutTitleBox: { marginEnd: 106 },
   aboutText: { flex: 1, marginEnd: 6 },
+  // 100 wide; "contain" keeps the picture's proportions inside
+  aboutPicture: { width: 100, height: 100 },
   aboutRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   aboutShimmer: { marginHorizontal: 12, marginVertical: 8, alignSelf: 'stretch' },
   aboutShape: {
