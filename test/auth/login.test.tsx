@@ -16,6 +16,9 @@ import {
 } from '../app/mainHarness';
 import { withTestServer } from '../support/server';
 
+// The Home tab's own reads are not what these tests are about.
+jest.mock('../../src/home/MyHomePage', () => ({ MyHomePage: () => null }));
+
 jest.mock('../../src/platform/push', () => {
   const fake = jest.requireActual('../../src/platform/push/fake');
   return {
