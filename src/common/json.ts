@@ -133,8 +133,9 @@ export function listOf(
 /** The keys of `json` named in `keys`, in that order; a key that `json` lacks stays out. */
 export function pick(json: JsonObject, keys: readonly string[]): JsonObject {
   const picked: JsonObject = {};
-  for (const key of keys)
+  for (const key of keys) {
     if (Object.prototype.hasOwnProperty.call(json, key)) picked[key] = json[key];
+  }
   return picked;
 }
 
@@ -182,7 +183,8 @@ type HeldMembers<F extends FieldTable> = {
 }[keyof F];
 type Options<S> = S extends { kind: unknown } ? S : { kind: S };
 
-/** The members of a record built from table F: required ones and ones with a start value always hold one. */
+/** The members of a record built from table F: required ones, and ones with a start value, always
+ * hold one. */
 export type RecordValues<F extends FieldTable> = {
   -readonly [K in Exclude<keyof F, HeldMembers<F>>]?: KindOf<F[K]>;
 } & { -readonly [K in HeldMembers<F>]: KindOf<F[K]> };
