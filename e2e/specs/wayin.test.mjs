@@ -223,8 +223,11 @@ test('"Skip" enters as a guest: the student tabs, no "authorization", and "LOGIN
     await waitForTestId(page, 'branch.3', SPLASH_HANDOVER);
     await page.getByTestId('branch.3').click();
     await waitForTestId(page, 'login.skip');
-    await page.getByTestId('login.skip').click();
+    // A quick double tap opens one main screen (every stacked screen stays in the page).
+    await page.getByTestId('login.skip').dblclick();
     await waitForTestId(page, 'tab.SubjectsTab');
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('main.screen').count(), 1);
     assert.deepEqual(await tabLabels(page), texts.en.tabs);
     await page.getByTestId('tab.SubjectsTab').click();
     await waitForTestId(page, 'network-error.login');
