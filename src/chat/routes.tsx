@@ -1,4 +1,4 @@
-import { slide, type ScreenMap } from '../navigation/types';
+import { platformDefault, type ScreenMap } from '../navigation/types';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 
 export type ChatRoutes = {
@@ -6,5 +6,5 @@ export type ChatRoutes = {
 };
 
 export const chatScreens: ScreenMap = {
-  MainChatPage: { component: placeholderScreen('Chats'), options: slide },
+  MainChatPage: { component: placeholderScreen('Chats'), options: platformDefault },
 };

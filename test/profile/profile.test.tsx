@@ -86,7 +86,14 @@ describe('the grid entries', () => {
     act(() => rootNavigation.goBack());
     await waitFor(() => expect(current()).toBe('TabRoot'));
     fireEvent.press(screen.getByTestId('profile.entry.Chats'));
+    fireEvent.press(screen.getByTestId('profile.entry.Chats', { includeHiddenElements: true }));
     await waitFor(() => expect(rootRoutes()).toEqual(['MainScreen', 'MainChatPage']));
+  });
+
+  test('titles show as the table stores them, leading space included', async () => {
+    await openProfile(signedIn());
+    expect(screen.getByText(' school Schedule', { normalizer: (text) => text })).toBeTruthy();
+    expect(translate('schoolSchedule')).toBe(' school Schedule');
   });
 });
 

@@ -11,6 +11,7 @@ import { useT } from '../../language/useT';
 import { reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { sendStudentQuizSolve } from '../examRepository';
 import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
+import { prepareAnswers } from '../answers';
 import { sendQuizResult } from '../submission';
 import { detectQuestionType } from '../widgets/detectQuestionType';
 import { ExamButton } from '../widgets/ExamButton';
@@ -48,7 +49,7 @@ export function FullExamBody({
   const navigation = useAppNavigation();
   const client = useQueryClient();
   // The cards write the answers into this record in place: it must stay the same object.
-  const [record] = useState(exam);
+  const [record] = useState(() => prepareAnswers(exam));
 
   useEffect(() => {
     log('** quizid : ', record.quizid);

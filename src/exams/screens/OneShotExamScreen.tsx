@@ -12,6 +12,7 @@ import { reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { sendStudentQuizQuestionSolve } from '../examRepository';
 import type { StudentQuizsList } from '../models/studentExamsListResponse';
 import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
+import { prepareAnswers } from '../answers';
 import { sendQuizResult } from '../submission';
 import { detectQuestionType } from '../widgets/detectQuestionType';
 import { ExamButton } from '../widgets/ExamButton';
@@ -57,7 +58,7 @@ export function OneShotExamBody({
   const navigation = useAppNavigation();
   const client = useQueryClient();
   // The card writes the answer into this record in place: it must stay the same object.
-  const [record] = useState(reply);
+  const [record] = useState(() => prepareAnswers(reply));
   const first = record.questions?.[0];
   const finishing = isFinishing(record);
 
