@@ -1,5 +1,5 @@
-import { lazyScreen } from '../app/navigation/lazyScreen';
-import { slide, type ScreenMap } from '../app/navigation/types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { slide, type ScreenMap } from '../navigation/types';
 import type { EventData } from './models/response/eventsResponse';
 import type { NewsData } from './models/response/newsResponse';
 

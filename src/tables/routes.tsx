@@ -1,5 +1,5 @@
-import { lazyScreen } from '../app/navigation/lazyScreen';
-import { platformDefault, type ScreenMap } from '../app/navigation/types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { platformDefault, type ScreenMap } from '../navigation/types';
 
 // The timetables load when the profile menu first opens one.
 const ScheduleLessonsImages = lazyScreen(() =>

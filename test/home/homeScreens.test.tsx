@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PAGE_SIZE } from '../../src/home/homeRepository';
 import { nextPageParam, pageNumberFor } from '../../src/home/screens/paging';
-import { renderApp } from '../app/mainHarness';
+import { renderApp } from '../render';
 import { withTestServer, type RecordedRequest } from '../support/server';
 
 jest.mock('../../src/platform/push', () => {
@@ -13,10 +13,6 @@ jest.mock('../../src/platform/push', () => {
   };
 });
 jest.mock('../../src/platform/image', () => jest.requireActual('../../src/platform/image/fake'));
-jest.mock('../../src/platform/html', () => ({
-  HtmlText: jest.requireActual('../../src/platform/html/HtmlView').default,
-}));
-jest.mock('../../src/home/routes', () => jest.requireActual('./eagerRoutes'));
 
 const { issueToken } = jest.requireActual('../../server/routes/auth');
 

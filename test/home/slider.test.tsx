@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SliderList } from '../../src/home/widgets/slider/SliderList';
 import {
   aspectRatio,
+  isLargeScreen,
   pageScale,
   settleTarget,
   wrap,
@@ -117,6 +118,11 @@ describe('the slider', () => {
 describe('slider rules', () => {
   test('aspect ratio, page scale, wrapping and where a drag settles', () => {
     expect([aspectRatio(true), aspectRatio(false)]).toEqual([3.5, 2]);
+    expect([isLargeScreen(844, 390), isLargeScreen(600, 900), isLargeScreen(390, 844)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(pageScale(0)).toBe(1);
     expect(pageScale(1)).toBeGreaterThan(0.7);
     expect(pageScale(1)).toBeLessThan(1);

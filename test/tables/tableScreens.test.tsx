@@ -3,14 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mediaUrl } from '../../src/common/media';
 import { fakeLauncher } from '../../src/platform/urlLauncher/fake';
 import { _launchURL } from '../../src/tables/widgets/ScheduleWidget';
-import { renderApp } from '../app/mainHarness';
+import { renderApp } from '../render';
 import { withTestServer } from '../support/server';
 
 jest.mock('../../src/platform/image', () => jest.requireActual('../../src/platform/image/fake'));
 jest.mock('../../src/platform/urlLauncher', () =>
   jest.requireActual('../../src/platform/urlLauncher/fake'),
 );
-jest.mock('../../src/tables/routes', () => jest.requireActual('../home/eagerRoutes'));
 
 const { issueToken } = jest.requireActual('../../server/routes/auth');
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../common/logger';
 import { colors, fonts } from '../../common/theme';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { NewsData } from '../models/response/newsResponse';
 import { ItemPicture } from './ItemPicture';
 import { plainText } from './plainText';

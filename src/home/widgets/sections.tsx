@@ -10,7 +10,7 @@ import {
 import { log } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
 import { colors, fonts } from '../../common/theme';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { MessageKey } from '../../language/translations';
 import { useT } from '../../language/useT';
 import { HtmlText } from '../../platform/html';

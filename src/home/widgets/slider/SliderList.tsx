@@ -7,10 +7,10 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  useWindowDimensions,
 } from 'react-native';
 
-import { isLargeScreen } from '../../../common/Common';
-import { useAppModel } from '../../../app/appModel';
+import { useIsRtl } from '../../../language/appModel';
 import { SliderTile } from './SliderTile';
 import {
   ADVANCE_ANIMATION_MS,
@@ -18,6 +18,7 @@ import {
   PAGE_SHARE,
   SIDE_PAGES,
   aspectRatio,
+  isLargeScreen,
   pageScale,
   settleTarget,
   wrap,
@@ -39,14 +40,15 @@ export interface SliderListProps {
  */
 export function SliderList({ paths, covered = false }: SliderListProps) {
   const count = paths.length;
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const [touched, setTouched] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
 
   const pageWidth = width * PAGE_SHARE;
-  const height = width / aspectRatio(isLargeScreen());
+  const screenSize = useWindowDimensions();
+  const height = width / aspectRatio(isLargeScreen(screenSize.width, screenSize.height));
 
   const moveBy = useCallback(
     (pages: number, duration: number) => {

@@ -6,6 +6,11 @@ export const PAGE_SHARE = 0.8;
 /** Pages drawn on each side of the centre one, enough to fill the sides while moving. */
 export const SIDE_PAGES = 2;
 
+/** Landscape, or a portrait screen at least 550 wide. */
+export function isLargeScreen(width: number, height: number): boolean {
+  return width > height || width >= 550;
+}
+
 /** The carousel's width-to-height ratio. */
 export function aspectRatio(large: boolean): number {
   return large ? 3.5 : 2.0;
