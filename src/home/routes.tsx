@@ -3,15 +3,11 @@ import { slide, type ScreenMap } from '../navigation/types';
 import type { EventData } from './models/response/eventsResponse';
 import type { NewsData } from './models/response/newsResponse';
 
-// The lists and detail pages load on first use, not with the Home tab.
-const NewsPage = lazyScreen(() => import('./screens/NewsPage').then((m) => m.NewsPage));
-const EventsPage = lazyScreen(() => import('./screens/EventsPage').then((m) => m.EventsPage));
-const NewsDetailPage = lazyScreen(() =>
-  import('./screens/NewsDetailPage').then((m) => m.NewsDetailPage),
-);
-const EventDetailPage = lazyScreen(() =>
-  import('./screens/EventDetailPage').then((m) => m.EventDetailPage),
-);
+// The lists and detail pages come in the Home tab's own chunk.
+const NewsPage = lazyScreen(() => import('./homeModule').then((m) => m.NewsPage));
+const EventsPage = lazyScreen(() => import('./homeModule').then((m) => m.EventsPage));
+const NewsDetailPage = lazyScreen(() => import('./homeModule').then((m) => m.NewsDetailPage));
+const EventDetailPage = lazyScreen(() => import('./homeModule').then((m) => m.EventDetailPage));
 
 export type HomeRoutes = {
   NewsPage: undefined;

@@ -3,13 +3,13 @@ import { platformDefault, type ScreenMap } from '../navigation/types';
 
 // The timetables load when the profile menu first opens one.
 const ScheduleLessonsImages = lazyScreen(() =>
-  import('./screens/ScheduleLessonsImages').then((m) => m.ScheduleLessonsImages),
+  import('./tablesModule').then((m) => m.ScheduleLessonsImages),
 );
 const TableLessonDynamic = lazyScreen(() =>
-  import('./screens/TableLessonDynamic').then((m) => m.TableLessonDynamic),
+  import('./tablesModule').then((m) => m.TableLessonDynamic),
 );
 const TableLessonDynamicTeacher = lazyScreen(() =>
-  import('./screens/TableLessonDynamicTeacher').then((m) => m.TableLessonDynamicTeacher),
+  import('./tablesModule').then((m) => m.TableLessonDynamicTeacher),
 );
 
 export type TablesRoutes = {
