@@ -187,7 +187,7 @@ for (const language of ['en', 'ar']) {
   });
 }
 
-test('the slider timer and the home requests end with the home page (sign-out)', async () => {
+test('the slider timer and the home requests end with the home page (restart, sign-out)', async () => {
   const { page, context, errors } = await openApp(e2e.browser, signedIn('student', 'en'));
   try {
     await page.close();
@@ -197,6 +197,16 @@ test('the slider timer and the home requests end with the home page (sign-out)',
     await fresh.goto(e2e.server.url);
     await waitForTestId(fresh, 'slider.dot.0.on', 20000);
     assert.equal(await fresh.evaluate(() => window.__sliderTimers()), 1);
+
+    // A restart (the drawer's language change) leaves only the new home page's timer.
+    await fresh.getByTestId('tab.ProfileTab').click();
+    await fresh.getByTestId('profile.menu').click();
+    await fresh.getByTestId('drawer.language').click();
+    await fresh.getByTestId('language.dialog.ar').click();
+    await waitForTestId(fresh, 'splash');
+    await waitForTestId(fresh, 'slider.dot.0.on', 20000);
+    assert.equal(await fresh.evaluate(() => window.__sliderTimers()), 1);
+
     await fresh.getByTestId('tab.ProfileTab').click();
     await fresh.getByTestId('profile.menu').click();
     await fresh.getByTestId('drawer.sign').click();
