@@ -6,14 +6,7 @@ import { push } from '../../src/platform/push';
 import { FakePushService } from '../../src/platform/push/fake';
 import { setPreferenceStore } from '../../src/platform/preferences';
 import { createMemoryStore } from '../../src/platform/preferences/memoryStore';
-import {
-  dialogOpen,
-  renderApp,
-  requestsTo,
-  restarts,
-  rootRoutes,
-  toastText,
-} from '../app/mainHarness';
+import { dialogOpen, renderApp, requestsTo, restarts, rootRoutes, toastText } from '../render';
 import { withTestServer } from '../support/server';
 
 jest.mock('../../src/platform/push', () => {

@@ -12,7 +12,7 @@ import {
   passQuestionsWait,
   routeNames,
   useFakeTimersWithRealIo,
-} from './support';
+} from '../render';
 
 jest.mock('../../src/platform/texView/load', () => ({
   loadTexView: () => Promise.resolve(jest.requireActual('../../src/platform/texView/fake')),

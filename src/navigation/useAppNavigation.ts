@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from './registry';
+import type { AppNavigation } from './types';
 
 /** The navigator of the stack the calling screen is in (a tab's own stack inside the tabs). */
 export function useAppNavigation(): AppNavigation {
