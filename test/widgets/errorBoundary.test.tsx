@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { useRestart } from '../../src/common/restart';
-import { HtmlText } from '../../src/platform/html';
+import { HtmlText, roughPlainText } from '../../src/platform/html';
 import * as htmlTree from '../../src/platform/html/htmlTree';
 import { TexView } from '../../src/platform/texView';
 import * as texDocument from '../../src/platform/texView/texDocument';
@@ -114,4 +114,19 @@ describe('ErrorBoundary', () => {
     expect(useRestart.getState().restartKey).toBe(before + 1);
     expect(screen.getByText('working')).toBeTruthy();
   });
+});
+
+test.each([
+  ['<p>a</p><p>b<br>c</p>', 'a\nb\nc'],
+  ['x &amp; <b>y</b>', 'x & y'],
+  ['<p>' + '<b>'.repeat(3000) + 'deep', 'deep'],
+  ['1 < 2 > 0', '1 < 2 > 0'],
+])('the plain form of %j', (html, text) => {
+  expect(roughPlainText(html)).toBe(text);
+});
+
+test('the plain form of a long broken text is made in one pass', () => {
+  const started = Date.now();
+  roughPlainText('<br'.repeat(30_000) + '<'.repeat(30_000));
+  expect(Date.now() - started).toBeLessThan(500);
 });

@@ -2,7 +2,6 @@ import { lazy, Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { RenderGuard } from '../../common/renderGuard';
-import { htmlToPlainText } from '../../common/sanitizeHtml';
 import type { HtmlTextProps } from './types';
 
 export type { HtmlTextProps } from './types';
@@ -12,11 +11,35 @@ const LazyHtmlView = lazy(() => import('./HtmlView'));
 /** The most of a text shown plainly when its formatted view failed. */
 const PLAIN_LIMIT = 20_000;
 
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+
+/**
+ * The words of an HTML text without its tags. It is drawn as a plain text view, never read as
+ * HTML, so a light pass is enough here and the sanitiser stays out of the start path.
+ */
+export function roughPlainText(html: string | null | undefined): string {
+  return (html ?? '')
+    .slice(0, PLAIN_LIMIT * 4)
+    .replace(/<(?:br|\/p|\/div|\/li|\/tr|\/h[1-6])\b[^<>]*>/gi, '\n')
+    .replace(/<[a-z/!?][^<>]*>?/gi, '')
+    .replace(/&(amp|lt|gt|quot|apos|nbsp);/g, (_, name: string) => ENTITIES[name] ?? '')
+    .replace(/\n\s*\n+/g, '\n')
+    .trim()
+    .slice(0, PLAIN_LIMIT);
+}
+
 function PlainHtmlText({ html, style, textStyle, testID }: HtmlTextProps) {
   return (
     <View style={style} testID={testID}>
       <Text style={textStyle} testID={testID ? `${testID}.plain` : undefined}>
-        {htmlToPlainText(html).slice(0, PLAIN_LIMIT)}
+        {roughPlainText(html)}
       </Text>
     </View>
   );
