@@ -44,10 +44,17 @@ function useLayer(visible: boolean): number {
  * The app's modal: React Native's `Modal`, with the toast and the shared progress dialog drawn
  * above its content while it is the top one. Every modal of the app should be one of these.
  */
-export function AppModal({ visible = true, children, ...props }: ModalProps) {
+export function AppModal({ visible = true, children, onRequestClose, ...props }: ModalProps) {
   const layer = useLayer(visible);
+  const top = useIsTopLayer(layer);
+  const onBack = (event: Parameters<NonNullable<ModalProps['onRequestClose']>>[0]) => {
+    // the back action closes "Please Wait ..." first, as it does outside a modal
+    const progress = useProgressDialog.getState();
+    if (top && progress.open) progress.setOpen(false);
+    else onRequestClose?.(event);
+  };
   return (
-    <Modal visible={visible} {...props}>
+    <Modal visible={visible} onRequestClose={onBack} {...props}>
       <View style={styles.fill}>
         {children}
         <LayerOverlays layer={layer} />

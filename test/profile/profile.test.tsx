@@ -212,6 +212,11 @@ describe('signing out', () => {
     fireEvent.press(screen.getByTestId('drawer.scrim'));
     expect(screen.getByTestId('logout.dialog')).toBeTruthy();
     expect(screen.getByTestId('drawer')).toBeTruthy();
+    // the back action closes "Please Wait ..." only; the sign-out goes on
+    fireEvent(modalOf('logout.dialog')!, 'requestClose');
+    expect(dialogOpen()).toBe(false);
+    fireEvent(modalOf('logout.dialog')!, 'requestClose');
+    expect(screen.getByTestId('logout.dialog')).toBeTruthy();
     await waitFor(() => expect(rootRoutes()).toEqual(['MainScreen', 'LoginScreen']));
     expect(logouts()).toHaveLength(1);
   });
