@@ -25,7 +25,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
         maximumDate: props.maximumDate,
       } as object)}
     >
-      <Text>{props.value}</Text>
+      <Text testID={`${props.testID ?? 'date-time'}.value`}>{props.value}</Text>
     </Pressable>
   );
 }

@@ -12,6 +12,9 @@ export function randomGroupHue(random: () => number = Math.random): number {
   return 180 + random() * 60;
 }
 
+// a light gradient towards the card's end, in slices
+const WASH = [0.05, 0.12, 0.2, 0.28, 0.36, 0.44, 0.52, 0.6];
+
 const tone = (hue: number, lightness: number, alpha = 1) =>
   `hsla(${Math.round(hue)}, 60%, ${lightness}%, ${alpha})`;
 
@@ -29,7 +32,11 @@ export function TeacherExamsGroupsTile({ group, index }: { group: UserQuizGroups
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <View style={[styles.card, { borderColor: colour, backgroundColor: tone(hue, 92) }]}>
-        <View style={[styles.wash, { backgroundColor: tone(hue, 80, 0.5) }]} />
+        <View style={styles.wash}>
+          {WASH.map((alpha, i) => (
+            <View key={i} style={[styles.slice, { backgroundColor: tone(hue, 80, alpha) }]} />
+          ))}
+        </View>
         <View style={[styles.label, { backgroundColor: colour }]}>
           <Text style={styles.name} numberOfLines={2} testID={`exams-groups.tile.${index}.name`}>
             {group.name ?? ''}
@@ -58,7 +65,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // the light end of the card's gradient
-  wash: { position: 'absolute', top: 0, bottom: 0, end: 0, width: '45%' },
+  wash: { position: 'absolute', top: 0, bottom: 0, end: 0, width: '70%', flexDirection: 'row' },
+  slice: { flex: 1 },
   label: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 14, paddingVertical: 6 },
   name: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
   circle: {

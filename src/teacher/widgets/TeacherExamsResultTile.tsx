@@ -61,7 +61,12 @@ export function TeacherExamsResultTile({
             {attempt.studentName ?? ''}
           </Text>
         </View>
-        <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        <Text
+          style={[styles.count, { textAlign: rtl ? 'left' : 'right' }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.5}
+        >
           {`${t('Questions Count')} : ${valueText(questionCount)}`}
         </Text>
       </View>
