@@ -1,2 +1,5 @@
-/** The one key of the results list's loader: saving an essay degree reloads the list through it. */
-export const teacherExamsResultsKey = ['TeacherExamsResultListPage'] as const;
+/** The loader keys of the teacher area. */
+export const teacherQueries = {
+  /** The one results list on screen; saving an essay degree reloads it. */
+  examResults: () => ['teacher', 'examResults'] as const,
+};

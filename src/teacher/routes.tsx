@@ -1,27 +1,27 @@
-import { lazyScreen } from '../app/navigation/lazyScreen';
-import { PlaceholderPage } from '../app/navigation/deferredScreens';
-import { slide, type ScreenMap } from '../app/navigation/types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { slide, type ScreenMap } from '../navigation/types';
+import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { Quizzies } from './models/teacherExamsResponse';
 import type { StudentAnswerCorrecionVMs } from './models/teacherExamsResultsResponse';
 
 // Every teacher exam screen loads on first use, in its own chunk of the web build.
-const TeacherExamsGroupsPage = lazyScreen(() =>
-  import('./screens/TeacherExamsGroupsPage').then((m) => m.default),
+export const TeacherExamsGroupsPage = lazyScreen(() =>
+  import('./screens/TeacherExamsGroupsPage').then((m) => m.TeacherExamsGroupsPage),
 );
 const TeacherExamsListPage = lazyScreen(() =>
-  import('./screens/TeacherExamsListPage').then((m) => m.default),
+  import('./screens/TeacherExamsListPage').then((m) => m.TeacherExamsListPage),
 );
 const TeacherChooseStudent = lazyScreen(() =>
-  import('./screens/TeacherChooseStudent').then((m) => m.default),
+  import('./screens/TeacherChooseStudent').then((m) => m.TeacherChooseStudent),
 );
 const TeacherExamsResultListPage = lazyScreen(() =>
-  import('./screens/TeacherExamsResultListPage').then((m) => m.default),
+  import('./screens/TeacherExamsResultListPage').then((m) => m.TeacherExamsResultListPage),
 );
 const TeacherExamsResultDetailsPage = lazyScreen(() =>
-  import('./screens/TeacherExamsResultDetailsPage').then((m) => m.default),
+  import('./screens/TeacherExamsResultDetailsPage').then((m) => m.TeacherExamsResultDetailsPage),
 );
 const TeacherCorrectExamPage = lazyScreen(() =>
-  import('./screens/TeacherCorrectExamPage').then((m) => m.default),
+  import('./screens/TeacherCorrectExamPage').then((m) => m.TeacherCorrectExamPage),
 );
 
 export type TeacherRoutes = {
@@ -37,8 +37,8 @@ export type TeacherRoutes = {
 };
 
 export const teacherScreens: ScreenMap = {
-  CreateExam: { component: () => <PlaceholderPage titleKey="Add Exams" />, options: slide },
-  EditExam: { component: () => <PlaceholderPage titleKey="editExam" />, options: slide },
+  CreateExam: { component: placeholderScreen('Add Exams'), options: slide },
+  EditExam: { component: placeholderScreen('editExam'), options: slide },
   TeacherExamsGroupsPage: { component: TeacherExamsGroupsPage, options: slide },
   TeacherExamsListPage: { component: TeacherExamsListPage, options: slide },
   TeacherChooseStudent: { component: TeacherChooseStudent, options: slide },

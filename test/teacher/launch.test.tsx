@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setStartLocale } from '../../src/app/appModel';
+import { setStartLocale } from '../../src/language/appModel';
 import { useProgressDialog } from '../../src/common/progressDialog';
 import { useToastStore } from '../../src/common/toast';
 import { fakePicks } from '../../src/platform/dateTimePicker/fake';
 import { TeacherChooseStudent } from '../../src/teacher/screens/TeacherChooseStudent';
 import { withTestServer } from '../support/server';
-import { StackApp, currentRoute, tokenFor } from '../results/support';
+import { StackApp, currentRoute, tokenFor } from '../render';
 
 jest.mock('../../src/platform/dateTimePicker', () =>
   jest.requireActual('../../src/platform/dateTimePicker/fake'),

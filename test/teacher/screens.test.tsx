@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setStartLocale } from '../../src/app/appModel';
+import { setStartLocale } from '../../src/language/appModel';
 import { useProgressDialog } from '../../src/common/progressDialog';
 import { useToastStore } from '../../src/common/toast';
 import { fakeLauncher } from '../../src/platform/urlLauncher/fake';
@@ -11,7 +11,7 @@ import { TeacherExamsListPage } from '../../src/teacher/screens/TeacherExamsList
 import { TeacherExamsResultListPage } from '../../src/teacher/screens/TeacherExamsResultListPage';
 import { DEGREE_TOO_HIGH } from '../../src/teacher/widgets/TeacherCorrectExamTile';
 import { withTestServer } from '../support/server';
-import { StackApp, currentRoute, navigationRef, tokenFor } from '../results/support';
+import { StackApp, currentRoute, navigationRef, tokenFor } from '../render';
 
 jest.mock('../../src/platform/image', () => jest.requireActual('../../src/platform/image/fake'));
 jest.mock('../../src/platform/urlLauncher', () =>

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useInFlight } from '../../common/inFlight';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { showDialog } from '../../common/progressDialog';
 import { createToast, showLongToast } from '../../common/toast';
 import { useT } from '../../language/useT';
@@ -29,7 +28,7 @@ import {
   launchQuiz,
 } from '../teacherExamsRepository';
 
-type Props = NativeStackScreenProps<RootRoutes, 'TeacherChooseStudent'>;
+type Props = ScreenProps<'TeacherChooseStudent'>;
 
 const AMBER = '#FFC107';
 
@@ -72,42 +71,39 @@ export function TeacherChooseStudent({ route }: Props) {
   const [store] = useState(createProviderChooseStudent);
   const classesKey = useLoaderKey('TeacherChooseStudent.classes');
   const packagesKey = useLoaderKey('TeacherChooseStudent.packages');
-  const run = useInFlight();
 
-  const getStudent = () =>
-    run(async () => {
-      const previous = store.getState().students;
-      store.getState().myList(undefined);
-      await showDialog(true);
-      try {
-        const reply = await getStudentForClasses(examId, subjectId, store.getState().classId);
-        await showDialog(false);
-        store.getState().myList(reply.data);
-      } catch {
-        await showDialog(false);
-        // the table and its ticks come back
-        store.getState().myList(previous);
-        showLongToast(t('Somethingerrorpleasetryagain'));
-      }
-    });
+  const { run: getStudent } = useSingleFlight(async () => {
+    const previous = store.getState().students;
+    store.getState().myList(undefined);
+    await showDialog(true);
+    try {
+      const reply = await getStudentForClasses(examId, subjectId, store.getState().classId);
+      await showDialog(false);
+      store.getState().myList(reply.data);
+    } catch {
+      await showDialog(false);
+      // the table and its ticks come back
+      store.getState().myList(previous);
+      showLongToast(t('Somethingerrorpleasetryagain'));
+    }
+  });
 
-  const launchMyQuiz = () =>
-    run(async () => {
-      const decision = decideLaunch(store.getState(), examId);
-      if (decision.kind === 'none') return;
-      if (decision.kind === 'refuse') return createToast(t(decision.message));
-      await showDialog(true);
-      try {
-        const reply = await launchQuiz(decision.model);
-        createToast(reply.massage ?? '');
-        await showDialog(false);
-        // a refused launch leaves every choice on the screen
-        if (reply.status !== false) navigation.push('TeacherExamsGroupsPage');
-      } catch {
-        await showDialog(false);
-        showLongToast(t('Somethingerrorpleasetryagain'));
-      }
-    });
+  const { run: launchMyQuiz } = useSingleFlight(async () => {
+    const decision = decideLaunch(store.getState(), examId);
+    if (decision.kind === 'none') return;
+    if (decision.kind === 'refuse') return createToast(t(decision.message));
+    await showDialog(true);
+    try {
+      const reply = await launchQuiz(decision.model);
+      createToast(reply.massage ?? '');
+      await showDialog(false);
+      // a refused launch leaves every choice on the screen
+      if (reply.status !== false) navigation.push('TeacherExamsGroupsPage');
+    } catch {
+      await showDialog(false);
+      showLongToast(t('Somethingerrorpleasetryagain'));
+    }
+  });
 
   return (
     <>

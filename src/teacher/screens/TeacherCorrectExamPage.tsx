@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
+import type { ScreenProps } from '../../navigation/types';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
 import type { EssayQuestionsToCorrectionVMs } from '../models/teacherExamsResultsResponse';
 import { TeacherCorrectExamTile } from '../widgets/TeacherCorrectExamTile';
 
-type Props = NativeStackScreenProps<RootRoutes, 'TeacherCorrectExamPage'>;
+type Props = ScreenProps<'TeacherCorrectExamPage'>;
 
 /** The essay answers of one attempt, as the results reply held them, each with its degree. */
 export function TeacherCorrectExamPage({ route }: Props) {

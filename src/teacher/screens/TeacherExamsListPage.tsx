@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { usePullDown } from '../../exams/widgets/ExamsActionList';
+import type { ScreenProps } from '../../navigation/types';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { ExamsPageFrame } from '../../exams/widgets/ExamsPageFrame';
 import { useT } from '../../language/useT';
 import { useLoaderKey, useReload } from '../../widgets/loader';
@@ -11,7 +10,7 @@ import type { Quizzies, TeacherExamResponse } from '../models/teacherExamsRespon
 import { getTeacherExamsResponse } from '../teacherExamsRepository';
 import { TeacherExamTile } from '../widgets/TeacherExamTile';
 
-type Props = NativeStackScreenProps<RootRoutes, 'TeacherExamsListPage'>;
+type Props = ScreenProps<'TeacherExamsListPage'>;
 
 /** The exam cards of one reply, in its order; a reply without exams shows none. */
 function TeacherExamsActionList({
@@ -22,7 +21,7 @@ function TeacherExamsActionList({
   onRefresh: () => void;
 }) {
   const [reply] = useState(data);
-  const refreshControl = usePullDown(onRefresh);
+  const refreshControl = usePullToRefresh(onRefresh);
   return (
     <FlatList<Quizzies>
       data={reply.quizzies ?? []}

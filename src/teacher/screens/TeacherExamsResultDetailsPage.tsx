@@ -1,14 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootRoutes } from '../../app/navigation/registry';
+import type { ScreenProps } from '../../navigation/types';
 import { getStudentExamsResultDetailsResponse } from '../../exams/results/resultRepository';
 import { ExamsResultDetailsList } from '../../exams/results/widgets/ExamsResultDetailsList';
-import { usePullDown } from '../../exams/widgets/ExamsActionList';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { ExamsPageFrame } from '../../exams/widgets/ExamsPageFrame';
 import { useT } from '../../language/useT';
 import { useLoaderKey, useReload } from '../../widgets/loader';
 
-type Props = NativeStackScreenProps<RootRoutes, 'TeacherExamsResultDetailsPage'>;
+type Props = ScreenProps<'TeacherExamsResultDetailsPage'>;
 
 /** The answers of one student's attempt, through the student side's result views. */
 export function TeacherExamsResultDetailsPage({ route }: Props) {
@@ -16,7 +14,7 @@ export function TeacherExamsResultDetailsPage({ route }: Props) {
   const t = useT();
   const loaderKey = useLoaderKey('TeacherExamsResultDetailsPage');
   const reload = useReload(loaderKey);
-  const refreshControl = usePullDown(reload);
+  const refreshControl = usePullToRefresh(reload);
   return (
     <ExamsPageFrame
       title={t('View Exams Result')}

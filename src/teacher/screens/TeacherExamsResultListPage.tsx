@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
+import type { ScreenProps } from '../../navigation/types';
 import { colors, fonts } from '../../common/theme';
 import { ContentCard } from '../../exams/results/widgets/ContentCard';
-import { usePullDown } from '../../exams/widgets/ExamsActionList';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { ExamsPageFrame } from '../../exams/widgets/ExamsPageFrame';
 import { useT } from '../../language/useT';
 import { useReload } from '../../widgets/loader';
@@ -14,12 +13,12 @@ import type {
   TeacherExamsResultsResponse,
 } from '../models/teacherExamsResultsResponse';
 import { QuizDetails } from '../models/teacherExamsResultsResponse';
-import { teacherExamsResultsKey } from '../queries';
+import { teacherQueries } from '../queries';
 import { examPercentage, valueText } from '../results/resultsLogic';
 import { getTeacherExamsResultsResponse } from '../teacherExamsRepository';
 import { TeacherExamsResultTile } from '../widgets/TeacherExamsResultTile';
 
-type Props = NativeStackScreenProps<RootRoutes, 'TeacherExamsResultListPage'>;
+type Props = ScreenProps<'TeacherExamsResultListPage'>;
 
 function Summary({ details }: { details: QuizDetails }) {
   const t = useT();
@@ -69,7 +68,7 @@ function TeacherResultActiontList({
   onRefresh: () => void;
 }) {
   const [reply] = useState(data);
-  const refreshControl = usePullDown(onRefresh);
+  const refreshControl = usePullToRefresh(onRefresh);
   // a reply without a summary shows an empty one rather than failing
   const details = reply.quizDetails ?? new QuizDetails();
   return (
@@ -96,11 +95,11 @@ function TeacherResultActiontList({
 export function TeacherExamsResultListPage({ route }: Props) {
   const examId = route.params.exam.id ?? 0;
   const t = useT();
-  const reload = useReload(teacherExamsResultsKey);
+  const reload = useReload(teacherQueries.examResults());
   return (
     <ExamsPageFrame
       title={t('View Exams Result')}
-      loaderKey={teacherExamsResultsKey}
+      loaderKey={teacherQueries.examResults()}
       load={() => getTeacherExamsResultsResponse(examId)}
       reload={reload}
       renderSuccess={(data) => <TeacherResultActiontList data={data} onRefresh={reload} />}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppModel } from '../../app/appModel';
+import { useAppModel } from '../../language/appModel';
 import { colors, fonts } from '../../common/theme';
 
 export interface DropDownProps<T> {

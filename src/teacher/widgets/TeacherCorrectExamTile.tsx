@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useInFlight } from '../../common/inFlight';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { log } from '../../common/logger';
 import { portalAddress } from '../../common/media';
 import { showDialog } from '../../common/progressDialog';
@@ -15,7 +15,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { reloadLoader } from '../../widgets/loader';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import type { EssayQuestionsToCorrectionVMs } from '../models/teacherExamsResultsResponse';
-import { teacherExamsResultsKey } from '../queries';
+import { teacherQueries } from '../queries';
 import { attachmentName, checkDegree, valueText } from '../results/resultsLogic';
 
 /** The literal texts of the grading card, shown as they stand in both languages. */
@@ -44,30 +44,28 @@ export interface TeacherCorrectExamTileProps {
 export function TeacherCorrectExamTile({ answer, index }: TeacherCorrectExamTileProps) {
   const t = useT();
   const client = useQueryClient();
-  const run = useInFlight();
   // what the teacher typed stays through re-renders and failed saves
   const [degree, setDegree] = useState(() => valueText(answer.studentAnswerDgree));
   const attachment = answer.attachmentsVMs?.[0]?.attachmentUrl;
   const id = `teacher-correct.tile.${index}`;
 
-  const save = () =>
-    run(async () => {
-      const check = checkDegree(degree, answer.questionDgree);
-      if (check.kind === 'tooHigh') return createToast(DEGREE_TOO_HIGH);
-      if (check.kind === 'invalid') return showLongToast(t('Somethingerrorpleasetryagain'));
-      await showDialog(true);
-      try {
-        await sendDegree(
-          new AddDegreeForArticle(answer.studentsAnswersStringAnswersTypeID, check.degree),
-        );
-      } catch {
-        await showDialog(false);
-        return showLongToast(t('Somethingerrorpleasetryagain'));
-      }
-      createToast(t('degreeAdded'));
+  const { run: save } = useSingleFlight(async () => {
+    const check = checkDegree(degree, answer.questionDgree);
+    if (check.kind === 'tooHigh') return createToast(DEGREE_TOO_HIGH);
+    if (check.kind === 'invalid') return showLongToast(t('Somethingerrorpleasetryagain'));
+    await showDialog(true);
+    try {
+      await sendDegree(
+        new AddDegreeForArticle(answer.studentsAnswersStringAnswersTypeID, check.degree),
+      );
+    } catch {
       await showDialog(false);
-      await reloadLoader(client, teacherExamsResultsKey);
-    });
+      return showLongToast(t('Somethingerrorpleasetryagain'));
+    }
+    createToast(t('degreeAdded'));
+    await showDialog(false);
+    await reloadLoader(client, teacherQueries.examResults());
+  });
 
   return (
     <View style={styles.card} testID={id}>

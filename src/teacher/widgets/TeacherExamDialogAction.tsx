@@ -1,3 +1,4 @@
+import type { Translate } from '../../language/useT';
 import type { SubjectActionModel } from '../../subjects/models/subjectAction';
 import { ActionPanelDialog } from '../../subjects/widgets/ActionPanelDialog';
 import { SliderTileShimmer } from '../../widgets/newsShimmers';
@@ -6,7 +7,7 @@ import type { Quizzies } from '../models/teacherExamsResponse';
 /** The two actions of an exam, made with the exam's values at the moment the dialog opens. */
 export function getSubjectActionData(
   exam: Pick<Quizzies, 'id' | 'subjectID'>,
-  t: (key: string) => string,
+  t: Translate,
 ): SubjectActionModel[] {
   const id = exam.id ?? 0;
   return [

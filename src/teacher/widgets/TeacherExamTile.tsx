@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
 import { ExamPicture } from '../../exams/widgets/QuestionFrame';
 import { useT } from '../../language/useT';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppModel } from '../../app/appModel';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppModel } from '../../language/appModel';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { mediaUrl } from '../../common/media';
 import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
