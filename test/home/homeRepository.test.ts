@@ -11,7 +11,7 @@ import {
   getSonsResponse,
 } from '../../src/home/homeRepository';
 import { cutDate } from '../../src/home/models/dateCut';
-import { plainText } from '../../src/home/widgets/plainText';
+import { htmlToPlainText as plainText } from '../../src/common/sanitizeHtml';
 import { EventData } from '../../src/home/models/response/eventsResponse';
 import { Details, NewDataDetail } from '../../src/home/models/response/newDataDetail';
 import { NewsData } from '../../src/home/models/response/newsResponse';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../common/logger';
+import { htmlToPlainText } from '../../common/sanitizeHtml';
 import { colors, fonts } from '../../common/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { NewsData } from '../models/response/newsResponse';
 import { ItemPicture } from './ItemPicture';
-import { plainText } from './plainText';
 
 /** A news item of the home section and the paged list; a tap opens its detail page. */
 export function NewsTile({ item, testID }: { item: NewsData; testID: string }) {
@@ -26,7 +26,7 @@ export function NewsTile({ item, testID }: { item: NewsData; testID: string }) {
           {item.title ?? ''}
         </Text>
         <Text style={styles.grey} numberOfLines={2}>
-          {plainText(item.subtitle)}
+          {htmlToPlainText(item.subtitle)}
         </Text>
         <Text style={[styles.grey, styles.date]} testID={`${testID}.date`}>
           {item.date ?? ''}
