@@ -117,6 +117,20 @@ describe('paging', () => {
     expect(screen.getByTestId('news.tile.2.date').props.children).toBe('');
   });
 
+  test('pictures load only from the portal over http(s), whatever path the server gives', async () => {
+    const items = news(3);
+    items[0]!.imgUrl = 'javascript:alert(1)';
+    items[1]!.imgUrl = '//elsewhere.example/x.png';
+    items[2]!.imgUrl = 'https://elsewhere.example/x.png';
+    (ctx.server.fixtures.home as { news: unknown[] }).news = items;
+    renderApp('NewsPage');
+    await screen.findByTestId('news.tile.2');
+    for (const i of [0, 1, 2]) {
+      const uri = screen.getByTestId(`news.tile.${i}.picture.picture`).props.uri as string;
+      expect(uri.startsWith(`${ctx.server.url}/`)).toBe(true);
+    }
+  });
+
   test('a pull down shows the first page again', async () => {
     (ctx.server.fixtures.home as { news: unknown[] }).news = news(45);
     await openAndScroll();
