@@ -1,7 +1,7 @@
 // The test server's own sign-in tokens for the demo accounts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { issueToken } = require('../../server/routes/auth');
- 
+
 const accounts = require('../../server/fixtures/accounts.json');
 
 /** A valid token of the demo account with this user name ("student", "teacher", ...). */
