@@ -37,6 +37,18 @@ async function pick(page, testId, files) {
   await (await chooser).setFiles(files);
 }
 
+test('a picture of a post opens alone, and "+3" lists all seven', async () => {
+  await withPage(signedIn('student'), async (page) => {
+    await openFeed(page);
+    await (await waitForTestId(page, 'post.1.media.tile.3')).click();
+    await waitForTestId(page, 'media-dialog.row.6');
+    await screenshot(page, 'feed-media-all-en');
+    await page.getByTestId('media-dialog.scrim').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('post.1.media.tile.0').click();
+    await waitForTestId(page, 'media-dialog.one');
+  });
+});
+
 for (const language of ['en', 'ar']) {
   test(`a student pages through the feed and comments with a picture (${language})`, async () => {
     await withPage(signedIn('student', language), async (page) => {
@@ -162,15 +174,3 @@ for (const language of ['en', 'ar']) {
     });
   });
 }
-
-test('a picture of a post opens alone, and "+3" lists all seven', async () => {
-  await withPage(signedIn('student'), async (page) => {
-    await openFeed(page);
-    await (await waitForTestId(page, 'post.1.media.tile.3')).click();
-    await waitForTestId(page, 'media-dialog.row.6');
-    await screenshot(page, 'feed-media-all-en');
-    await page.getByTestId('media-dialog.scrim').click({ position: { x: 5, y: 5 } });
-    await page.getByTestId('post.1.media.tile.0').click();
-    await waitForTestId(page, 'media-dialog.one');
-  });
-});

@@ -1,17 +1,26 @@
-import { PlaceholderPage } from '../app/navigation/deferredScreens';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 import { slide, type ScreenMap } from '../app/navigation/types';
+
+// The homework screens (forms, pickers) load when they are first opened.
+const HomeWorkPage = lazyScreen(() => import('./screens/HomeWorkPage').then((m) => m.HomeWorkPage));
+const ShowHomeworkTeacher = lazyScreen(() =>
+  import('./screens/ShowHomeworkTeacher').then((m) => m.ShowHomeworkTeacher),
+);
+const CreateHomework = lazyScreen(() =>
+  import('./screens/CreateHomework').then((m) => m.CreateHomework),
+);
+const EditHomework = lazyScreen(() => import('./screens/EditHomework').then((m) => m.EditHomework));
 
 export type HomeworkRoutes = {
   HomeWorkPage: { subjectId: number };
   ShowHomeworkTeacher: { subjectId: number };
   CreateHomework: { subjectId: number };
+  EditHomework: { homeworkId: number };
 };
 
 export const homeworkScreens: ScreenMap = {
-  HomeWorkPage: { component: () => <PlaceholderPage titleKey="View Homework" />, options: slide },
-  ShowHomeworkTeacher: {
-    component: () => <PlaceholderPage titleKey="View Homework" />,
-    options: slide,
-  },
-  CreateHomework: { component: () => <PlaceholderPage titleKey="Add Homework" />, options: slide },
+  HomeWorkPage: { component: HomeWorkPage, options: slide },
+  ShowHomeworkTeacher: { component: ShowHomeworkTeacher, options: slide },
+  CreateHomework: { component: CreateHomework, options: slide },
+  EditHomework: { component: EditHomework, options: slide },
 };
