@@ -1,5 +1,5 @@
-import { lazyScreen } from '../app/navigation/lazyScreen';
-import { slide, type ScreenMap } from '../app/navigation/types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { slide, type ScreenMap } from '../navigation/types';
 
 // The homework screens (forms, pickers) load when they are first opened.
 const HomeWorkPage = lazyScreen(() => import('./screens/HomeWorkPage').then((m) => m.HomeWorkPage));

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../app/navigation/lazyScreen';
-import { platformDefault, type ScreenMap } from '../app/navigation/types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { platformDefault, type ScreenMap } from '../navigation/types';
 
 // The feed (its list, pickers and players) loads when it is first opened.
 const SocialMediaMain = lazyScreen(() =>

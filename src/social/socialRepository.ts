@@ -17,7 +17,7 @@ export class getPost {
       rule: 'A400',
       onReply: (status) => log('code ', status),
     });
-    const posts = listOf(json, ShowPostsModel.fromJson);
+    const posts = listOf(json, ShowPostsModel);
     log('** Length :  ', posts.length);
     return posts;
   }
@@ -33,7 +33,7 @@ export async function getComments(page: number, postID: number): Promise<ShowCom
       if (status >= 200 && status < 400) log('** Comment : ', body);
     },
   });
-  return listOf(json, ShowCommentsModel.fromJson);
+  return listOf(json, ShowCommentsModel);
 }
 
 /** Publishes a post; completes when the server accepted it. */

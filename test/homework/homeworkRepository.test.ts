@@ -15,7 +15,7 @@ import {
   HomeWork,
 } from '../../src/homework/models/homeworkModels';
 import { withTestServer } from '../support/server';
-import { issueTokenFor } from '../support/tokens';
+import { demoToken as issueTokenFor } from '../support/tokens';
 
 const ctx = withTestServer(() => ({
   AuthorizationToken: issueTokenFor('teacher'),

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setStartLocale } from '../../src/app/appModel';
+import { setStartLocale } from '../../src/language/appModel';
 import { queryClient } from '../../src/app/queryClient';
 import { setDocumentPicker } from '../../src/platform/documentPicker';
 import { createFakeDocumentPicker } from '../../src/platform/documentPicker/fake';
@@ -16,7 +16,7 @@ import { gridTiles, isPicture } from '../../src/social/mediaGrid';
 import { AddPost } from '../../src/social/screens/AddPost';
 import { ProgressDialogHost, ToastHost } from '../../src/widgets/overlays';
 import { withTestServer } from '../support/server';
-import { issueTokenFor } from '../support/tokens';
+import { demoToken as issueTokenFor } from '../support/tokens';
 
 const ctx = withTestServer(() => ({
   AuthorizationToken: issueTokenFor('student'),

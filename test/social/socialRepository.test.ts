@@ -1,4 +1,4 @@
-import { issueTokenFor } from '../support/tokens';
+import { demoToken as issueTokenFor } from '../support/tokens';
 import { UploadFile } from '../../src/common/upload';
 import { CommentsProvider, useCommentsProvider } from '../../src/social/CommentsProvider';
 import { FeedPager, loadMoreComments } from '../../src/social/feedPaging';

@@ -1,27 +1,5 @@
-import {
-  asArray,
-  DecodeError,
-  field,
-  record,
-  type FieldKind,
-  type JsonObject,
-} from '../../common/json';
+import { DecodeError, field, record, type FieldKind, type JsonObject } from '../../common/json';
 import type { UploadFile } from '../../common/upload';
-
-const intList: FieldKind<number[]> = {
-  read(o: JsonObject, key: string) {
-    const v = Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
-    if (v === undefined || v === null) return undefined;
-    return asArray(v, key).map((item) => {
-      if (typeof item !== 'number' || !Number.isInteger(item)) {
-        throw new DecodeError('an integer', key, item);
-      }
-      return item;
-    });
-  },
-  write: (v) => v,
-  show: (v) => `[${v.join(', ')}]`,
-};
 
 /** A member the server always sends as null; any other value fails the decoding. */
 const alwaysNull: FieldKind<never> = {
@@ -75,7 +53,7 @@ export class ClassesHomeworkModel extends record('ClassesHomeworkModel', {
 export class HomeWork extends record('HomeWork', {
   id: field.int,
   subjectID: field.int,
-  classesID: field.required(intList),
+  classesID: field.required(field.intList),
   description: field.str,
   title: field.str,
   date: field.str,

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { RootRoutes } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
 import { showDialog } from '../../common/progressDialog';
 import { createToast } from '../../common/toast';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { DateField, firstOfYear, localDayText } from '../../platform/datePicker';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
@@ -47,10 +48,8 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
   const [details, setDetails] = useState('');
   const [date, setDate] = useState('');
   const [file, setFile] = useState<PickedDocument | undefined>(undefined);
-  const busy = useRef(false);
 
-  const show = async () => {
-    if (busy.current) return;
+  const { run: show } = useSingleFlight(async () => {
     const classIds = chosenClassIds(chosenNames, names, ids);
     log('** studentId : ', classIds.join(', '));
     setShownIds(classIds);
@@ -59,7 +58,6 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
       setChosen([]);
       return;
     }
-    busy.current = true;
     void showDialog(true);
     try {
       const found = await getStudentByClass(classIds);
@@ -68,10 +66,9 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
     } catch (error) {
       log('** students : ', safeErrorText(error));
     } finally {
-      busy.current = false;
       await showDialog(false);
     }
-  };
+  });
 
   const pickFile = async () => {
     try {
@@ -82,8 +79,7 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
     }
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  const { run: save } = useSingleFlight(async () => {
     const model = new AddHomeworkModel(
       subjectId,
       details,
@@ -96,7 +92,6 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
     log('** Model : ', model.toString());
     const problem = validateCreate(chosen, title, details, date);
     if (problem) return createToast(problem);
-    busy.current = true;
     void showDialog(true);
     let status: number | undefined;
     try {
@@ -104,7 +99,6 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
     } catch (error) {
       log('** homework : ', safeErrorText(error));
     } finally {
-      busy.current = false;
       await showDialog(false);
     }
     if (status === 200) {
@@ -113,7 +107,7 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
     } else {
       createToast(HomeworkToasts.tryAgain);
     }
-  };
+  });
 
   return (
     <ScrollView contentContainerStyle={formStyles.scroll} testID="createHomework.form">

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { RootRoutes } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
 import { showDialog } from '../../common/progressDialog';
 import { createToast } from '../../common/toast';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
 import { useLoaderKey, useReload } from '../../widgets/loader';
@@ -34,7 +35,6 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
   const [details, setDetails] = useState(homeWork.description ?? '');
   const [picture, setPicture] = useState<string | undefined>(homeWork.imageUrl);
   const [file, setFile] = useState<PickedDocument | undefined>(undefined);
-  const busy = useRef(false);
 
   const pickFile = async () => {
     try {
@@ -47,8 +47,7 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
     }
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  const { run: save } = useSingleFlight(async () => {
     const model = new EditHomeworkModel(
       homeWork.id,
       homeWork.subjectID,
@@ -60,7 +59,6 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
     );
     const problem = validateEdit(title, details);
     if (problem) return createToast(problem);
-    busy.current = true;
     void showDialog(true);
     let status: number | undefined;
     try {
@@ -68,7 +66,6 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
     } catch (error) {
       log('** homework : ', safeErrorText(error));
     } finally {
-      busy.current = false;
       await showDialog(false);
     }
     if (status === 200) {
@@ -77,7 +74,7 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
     } else {
       createToast(HomeworkToasts.tryAgain);
     }
-  };
+  });
 
   return (
     <ScrollView contentContainerStyle={formStyles.scroll} testID="editHomework.form">

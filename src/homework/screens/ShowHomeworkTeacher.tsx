@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootRoutes } from '../../app/navigation/registry';
+import type { RootRoutes } from '../../navigation/types';
 import { useT } from '../../language/useT';
 import { useLoaderKey, useReload } from '../../widgets/loader';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';

@@ -9,12 +9,13 @@ import {
   type View as ViewType,
 } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
 import { showDialog } from '../../common/progressDialog';
 import { colors, fonts } from '../../common/theme';
 import { createToast } from '../../common/toast';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { DeleteIcon, DotsIcon, EditIcon } from '../../widgets/actionIcons';
 import { NetworkImage } from '../../widgets/images';
@@ -42,7 +43,6 @@ export function HomeworkTileTeacher({
   const button = useRef<ViewType>(null);
   const [shown, setShown] = useState<Shown>('none');
   const [at, setAt] = useState({ x: 0, y: 0 });
-  const deleting = useRef(false);
 
   const openMenu = () => {
     const node = button.current;
@@ -53,9 +53,7 @@ export function HomeworkTileTeacher({
     });
   };
 
-  const confirm = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
+  const { run: confirm } = useSingleFlight(async () => {
     setShown('none');
     void showDialog(true);
     let status: number | undefined;
@@ -64,7 +62,6 @@ export function HomeworkTileTeacher({
     } catch (error) {
       log('** delete : ', safeErrorText(error));
     } finally {
-      deleting.current = false;
       await showDialog(false);
     }
     if (status === 200) {
@@ -73,7 +70,7 @@ export function HomeworkTileTeacher({
     } else {
       createToast(t('Somethingerrorpleasetryagain'));
     }
-  };
+  });
 
   return (
     <View style={styles.card} testID={testID}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,11 +10,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
 import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
 import { createToast } from '../../common/toast';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { documentPicker, type ManyKind, type PickedDocument } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
@@ -76,7 +77,6 @@ export function AddPost() {
   const { width, height } = useWindowDimensions();
   const [text, setText] = useState('');
   const [items, setItems] = useState<PickedDocument[]>([]);
-  const sending = useRef(false);
 
   const pick = async (run: () => Promise<PickedDocument[]>) => {
     try {
@@ -89,9 +89,8 @@ export function AddPost() {
   const uploadImage = () => pick(() => imagePicker().pickImages(true));
   const pickMany = (kind: ManyKind) => pick(() => documentPicker().pickMany(kind));
 
-  const addPostApi = async () => {
-    if (!canSend(text, items) || sending.current) return;
-    sending.current = true;
+  const { run: addPostApi } = useSingleFlight(async () => {
+    if (!canSend(text, items)) return;
     void showDialog(true);
     try {
       // The parts are taken afresh from the picked items on every send.
@@ -108,10 +107,8 @@ export function AddPost() {
       log('** post : ', safeErrorText(error));
       await showDialog(false);
       createToast(t('Somethingerrorpleasetryagain'));
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   const tile = (width - 10 - 10 - 12) / 3;
   return (

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModel } from '../../app/appModel';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppModel } from '../../language/appModel';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../common/theme';
 import { AccountIcon, AlbumIcon, ForwardArrowIcon } from '../../widgets/actionIcons';
 import { Background } from '../../widgets/Background';

@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,6 +17,7 @@ import { mediaUrl } from '../../common/media';
 import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
 import { createToast } from '../../common/toast';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { imagePicker, type PickedDocument } from '../../platform/imagePicker';
 import {
@@ -200,7 +201,6 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const [picture, setPicture] = useState<PickedDocument | undefined>(undefined);
-  const sending = useRef(false);
   const id = `post.${position}`;
   const media = post.postAttachmentImagesVideos ?? [];
 
@@ -217,9 +217,8 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
     }
   };
 
-  const addComment = async () => {
-    if (text === '' || sending.current) return;
-    sending.current = true;
+  const { run: addComment } = useSingleFlight(async () => {
+    if (text === '') return;
     void showDialog(true);
     let status: number | undefined;
     try {
@@ -228,7 +227,6 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
     } catch (error) {
       log('** comment : ', safeErrorText(error));
     } finally {
-      sending.current = false;
       await showDialog(false);
     }
     if (status === 200) {
@@ -239,7 +237,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
     } else {
       createToast('Something error');
     }
-  };
+  });
 
   return (
     <View style={styles.outer} testID={id}>
