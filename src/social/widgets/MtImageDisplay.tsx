@@ -1,4 +1,5 @@
-import { Suspense, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { Suspense } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -19,7 +20,7 @@ import type { PostAttachmentImagesVideos } from '../models/showPostsModel';
 
 /** A network picture covering its box, without the disk cache. */
 export function ImageItem({ address, testID }: { address: string; testID?: string }) {
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useRecyclingState(false, [address]);
   if (failed) return <View style={[StyleSheet.absoluteFill, styles.broken]} testID={testID} />;
   return (
     <Image
@@ -34,8 +35,8 @@ export function ImageItem({ address, testID }: { address: string; testID?: strin
 
 /** A network video with the system's controls; a spinner until it is ready to play. */
 export function VideoItem({ address, testID }: { address: string; testID?: string }) {
-  const [ready, setReady] = useState(false);
-  const [playing, setPlaying] = useState(false);
+  const [ready, setReady] = useRecyclingState(false, [address]);
+  const [playing, setPlaying] = useRecyclingState(false, [address]);
   return (
     <View style={styles.videoBox} testID={testID}>
       <Suspense fallback={null}>
@@ -80,7 +81,7 @@ export function MtImageDisplay({
   width: number;
   testID: string;
 }) {
-  const [open, setOpen] = useState<Open>(undefined);
+  const [open, setOpen] = useRecyclingState<Open>(undefined, [media]);
   const tiles = gridTiles(media.length);
   return (
     <View style={[styles.grid, { width }]} testID={testID}>

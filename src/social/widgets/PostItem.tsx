@@ -1,3 +1,4 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import {
@@ -81,8 +82,12 @@ export function PostMainBar({
 
 /** The post's text, at most five lines until "..Show more" is tapped. */
 export function TextReadMore({ text, testID }: { text: string; testID: string }) {
-  const [open, setOpen] = useState(false);
-  const [long, setLong] = useState(() => text.length > 280 || text.split('\n').length > 5);
+  // The list reuses a card for another post: what it holds starts again with each post.
+  const [open, setOpen] = useRecyclingState(false, [text]);
+  const [long, setLong] = useRecyclingState(
+    () => text.length > 280 || text.split('\n').length > 5,
+    [text],
+  );
   return (
     <View style={styles.textBox}>
       <Text
@@ -199,8 +204,12 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
   const t = useT();
   const client = useQueryClient();
   const { width } = useWindowDimensions();
-  const [text, setText] = useState('');
-  const [picture, setPicture] = useState<PickedDocument | undefined>(undefined);
+  // The list reuses a card for another post: a comment being written stays with its own post.
+  const [text, setText] = useRecyclingState('', [post, position]);
+  const [picture, setPicture] = useRecyclingState<PickedDocument | undefined>(undefined, [
+    post,
+    position,
+  ]);
   const id = `post.${position}`;
   const media = post.postAttachmentImagesVideos ?? [];
 
