@@ -57,7 +57,7 @@ try {
       sessionStorage.setItem('bench-prefs', '1');
     }
     // Frame lengths from the start of measuring: between animation frames, and long frames.
-    window.__bench = { measuring: false, longestGap: 0, longestFrame: 0, last: 0 };
+    window.__bench = { measuring: false, longestGap: 0, longestFrame: 0, last: 0, frames: [] };
     const tick = (now) => {
       const b = window.__bench;
       if (b.measuring && b.last) b.longestGap = Math.max(b.longestGap, now - b.last);
@@ -69,7 +69,9 @@ try {
       new PerformanceObserver((list) => {
         const b = window.__bench;
         for (const entry of list.getEntries()) {
-          if (b.measuring) b.longestFrame = Math.max(b.longestFrame, entry.duration);
+          if (!b.measuring) continue;
+          b.longestFrame = Math.max(b.longestFrame, entry.duration);
+          b.frames.push(Math.round(entry.duration));
         }
       }).observe({ type: 'long-animation-frame', buffered: false });
     } catch {
@@ -134,6 +136,11 @@ try {
     mostPostCardsMounted: mostMounted,
     longestFrameMs: Math.round(frames.longestFrame),
     longestGapBetweenFramesMs: Math.round(frames.longestGap),
+    // Long animation frames are those over 50 ms; their lengths, as a spread.
+    longFrames: frames.frames.length,
+    longFramesMedianMs:
+      frames.frames.sort((a, b) => a - b)[Math.floor(frames.frames.length / 2)] ?? 0,
+    longFramesOver200Ms: frames.frames.filter((d) => d > 200).length,
     pictureAddressesShown: expected,
     pictureAddressesFetched: byAddress.size,
     addressesFetchedMoreThanOnce: twice,
