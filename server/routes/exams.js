@@ -2,6 +2,7 @@
 // teacher calls of the exam repository. One-question-at-a-time exams hand out their
 // questions in order, per signed-in user, from the answers the server has taken so far.
 const { header, languageOf, localize, userOf } = require('./auth');
+const { removeSavedQuestion } = require('./authoring');
 
 /** Fixture texts ({ en, ar }) in the reply's language, all the way down. */
 function localizeDeep(value, lang) {
@@ -121,6 +122,7 @@ function register(router, ctx) {
   router.post('/api/mobile/Question/Remove', (entry, res) => {
     if (!signedIn(entry, res)) return;
     if (!/^\d+$/.test(entry.query.ID ?? '')) return res.reply(400, { message: 'ID is required' });
+    removeSavedQuestion(ctx, Number(entry.query.ID));
     res.reply(200, { message: 'Question removed' });
   });
 
