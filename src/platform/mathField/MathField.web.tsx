@@ -52,7 +52,9 @@ function prepareKeyboard() {
 export function MathField({ value, onChange, testID }: MathFieldProps) {
   const host = useRef<HTMLElement | null>(null);
   const changed = useRef(onChange);
-  changed.current = onChange;
+  useEffect(() => {
+    changed.current = onChange;
+  }, [onChange]);
 
   useEffect(() => {
     const field = host.current as (HTMLElement & MathfieldElement) | null;
