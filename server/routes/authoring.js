@@ -41,8 +41,23 @@ function answersOf(entry) {
 function register(router, ctx) {
   const quizzes = () => {
     ctx.fixtures.exams ??= { lists: {}, quizzes: {}, teacherQuizzes: {} };
-    return (ctx.fixtures.exams.teacherQuizzes ??= {});
+    const saved = (ctx.fixtures.exams.teacherQuizzes ??= {});
+    // The groups' exams can all be opened for editing (with no questions unless they have some).
+    for (const list of Object.values(ctx.fixtures.teacher?.quizzies ?? {})) {
+      for (const quiz of list) saved[quiz.id] ??= { ...quiz, questionVMs: [] };
+    }
+    return saved;
   };
+
+  /** Files an exam under its group's list, out of every other group's. */
+  function fileUnderGroup(quiz) {
+    ctx.fixtures.teacher ??= {};
+    const lists = (ctx.fixtures.teacher.quizzies ??= {});
+    for (const [group, list] of Object.entries(lists)) {
+      lists[group] = list.filter((q) => q.id !== quiz.id);
+    }
+    (lists[String(quiz.quizGroupID)] ??= []).push(quiz);
+  }
   let nextQuizId = 900;
   let nextQuestionId = 9000;
   let nextAnswerId = 90000;
@@ -126,6 +141,7 @@ function register(router, ctx) {
       quizPictureUrl: '',
       isReadyToLanch: false,
     });
+    fileUnderGroup(quizzes()[id]);
     res.reply(200, { message: 'Quiz created', quizID: id });
   });
 
@@ -137,6 +153,7 @@ function register(router, ctx) {
     const quiz = quizzes()[id];
     if (!quiz) return res.reply(404, { message: 'No such quiz' });
     quizzes()[id] = examFrom(entry, quiz);
+    fileUnderGroup(quizzes()[id]);
     res.reply(200, { message: 'Quiz edited', quizID: id });
   });
 
@@ -250,4 +267,14 @@ function removeSavedQuestion(ctx, id) {
   return false;
 }
 
-module.exports = { register, removeSavedQuestion };
+/** Lists a new exam group among the teacher's groups for the rest of the run. */
+function addSavedGroup(ctx, user, body) {
+  ctx.fixtures.teacher ??= {};
+  const groups = (ctx.fixtures.teacher.groups ??= {});
+  const mine = (groups[String(user.id)] ??= []);
+  const id = String(Math.max(100, ...mine.map((g) => Number(g.id) + 1 || 0)));
+  mine.push({ id, name: { en: body.name_En, ar: body.name_Ar } });
+  (ctx.fixtures.teacher.quizzies ??= {})[id] ??= [];
+}
+
+module.exports = { register, addSavedGroup, removeSavedQuestion };

@@ -1,6 +1,6 @@
 import { mediaUrl } from '../../common/media';
 import type { UploadFile } from '../../common/upload';
-import type { Quiz } from '../../exams/models/teacher/teacherQuizModel';
+import type { Quiz } from '../models/teacherQuizModel';
 import { CreateExamRequest } from '../models/createExamRequest';
 
 export const PRIVATE = 'خاص';

@@ -1,9 +1,10 @@
-import { buildForm, type Form, type FormValue, type UploadFile } from '../../common/upload';
-
-/** A decimal number as the server reads it: at least one digit after the point (5 as 5.0). */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+import {
+  buildForm,
+  decimal,
+  type Form,
+  type FormValue,
+  type UploadFile,
+} from '../../common/upload';
 
 const show = (value: unknown): string => {
   if (value === undefined || value === null) return 'null';
@@ -35,7 +36,7 @@ export class AnswersVMQu {
       pictureName: null,
       isRightAnswer: this.isRightAnswer,
       haveSaymboles: null,
-      answerDgree: this.answerDgree === null ? null : decimalText(this.answerDgree),
+      answerDgree: this.answerDgree === null ? null : decimal(this.answerDgree),
       files: this.files,
       imageURL: this.imageURL,
     };
@@ -78,7 +79,7 @@ export class AddQuestionRequest {
       BankQuestion_QuizID: null,
       QuestionTypeID: this.questionTypeID,
       QuestionStr: this.questionStr,
-      QuestionDegree: decimalText(this.questionDegree),
+      QuestionDegree: decimal(this.questionDegree),
       QuestionTime: this.questionTime,
     };
     if (this.answersVM) map.AnswersVM = this.answersVM.map((a) => a.toJson());

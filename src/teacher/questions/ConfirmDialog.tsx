@@ -12,7 +12,13 @@ export interface ConfirmDialogProps {
 }
 
 /** A question with "cancel" and "confirm", asked before something is deleted. */
-export function ConfirmDialog({ visible, message, onConfirm, onCancel, testID }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  visible,
+  message,
+  onConfirm,
+  onCancel,
+  testID,
+}: ConfirmDialogProps) {
   const t = useT();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>

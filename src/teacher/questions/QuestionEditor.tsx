@@ -8,13 +8,13 @@ import { colors, fonts } from '../../common/theme';
 import { createToast, showLongToast } from '../../common/toast';
 import { ExamType } from '../../exams/models/examType';
 import { removeQuestion } from '../../exams/examRepository';
-import type { QuestionVMs } from '../../exams/models/teacher/teacherQuizModel';
+import type { QuestionVMs } from '../models/teacherQuizModel';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
 import { loadMathField, type MathFieldModule } from '../../platform/mathField';
 import { NetworkImage } from '../../widgets/images';
-import { addQuestion, editQuestion } from '../authoringCalls';
+import { addQuestion, editQuestion } from '../teacherExamsRepository';
 import { useInFlight } from '../inFlight';
 import { newChoice, type ChoiceQuestionModel } from '../models/choiceQuestionModel';
 import {
@@ -63,6 +63,7 @@ export interface QuestionEditorProps {
 function usePreview(picked: PickedDocument | null): string | undefined {
   const uri = useMemo(() => {
     if (!picked) return undefined;
+    if (picked.uri) return picked.uri;
     const source = picked.file.source;
     if ('uri' in source) return source.uri;
     try {
@@ -94,7 +95,12 @@ function PictureTile({
   const preview = usePreview(picked);
   const address = stored ? portalAddress(stored) : undefined;
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={onPress} style={styles.tile}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="imagebutton"
+      onPress={onPress}
+      style={styles.tile}
+    >
       {address ? (
         <NetworkImage uri={address} style={styles.tile} renderError={() => null} />
       ) : picked && preview ? (

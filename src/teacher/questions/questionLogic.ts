@@ -1,6 +1,6 @@
 import { escapeHtml } from '../../common/sanitizeHtml';
 import { ExamType } from '../../exams/models/examType';
-import type { QuestionVMs } from '../../exams/models/teacher/teacherQuizModel';
+import type { QuestionVMs } from '../models/teacherQuizModel';
 import { AddQuestionRequest, AnswersVMQu } from '../models/addQuestionRequest';
 import { newChoice, type ChoiceQuestionModel } from '../models/choiceQuestionModel';
 import type { UploadFile } from '../../common/upload';
