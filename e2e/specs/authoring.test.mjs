@@ -10,11 +10,8 @@ import { test } from 'node:test';
 import { openApp, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
 
 const CREATE = '/api/mobile/Quiz/Create';
-const EDIT = '/api/mobile/Quiz/Edit';
 const GROUP = '/api/mobile/QuizGroup/Create';
 const Q_CREATE = '/api/mobile/Question/Create';
-const Q_EDIT = '/api/mobile/Question/Edit';
-const Q_REMOVE = '/api/mobile/Question/Remove';
 
 // The exam and questions written by the first test are edited by the later ones.
 const e2e = setUpE2E({ resetEach: false });

@@ -63,7 +63,6 @@ export function routeNames(): string[] {
   return navigationRef.current?.getRootState()?.routes.map((r) => r.name) ?? [];
 }
 
-
 // The test server is plain CommonJS shared with the demo and the browser tests.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const auth = require('../../server/routes/auth');

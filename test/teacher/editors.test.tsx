@@ -1,0 +1,258 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '../../src/app/queryClient';
+import { useProgressDialog } from '../../src/common/progressDialog';
+import { useToastStore } from '../../src/common/toast';
+import { setDocumentPicker } from '../../src/platform/documentPicker';
+import { createFakeDocumentPicker } from '../../src/platform/documentPicker/fake';
+import { CreateExam } from '../../src/teacher/examForm/CreateExam';
+import { TeacherEditExam } from '../../src/teacher/examForm/TeacherEditExam';
+import { TeacherQuizModel } from '../../src/teacher/models/teacherQuizModel';
+import { AddQuestion } from '../../src/teacher/questions/AddQuestion';
+import { ChooseQuestionsType } from '../../src/teacher/questions/ChooseQuestionsType';
+import { createExam } from '../../src/teacher/teacherExamsRepository';
+import { CreateExamRequest } from '../../src/teacher/models/createExamRequest';
+import { ProgressDialogHost, ToastHost } from '../../src/widgets/overlays';
+import { demoToken, english } from '../exams/support';
+import { withTestServer, type RecordedRequest } from '../support/server';
+
+jest.mock('../../src/platform/mathField/load', () => ({
+  loadMathField: () => Promise.resolve(jest.requireActual('../../src/platform/mathField/fake')),
+}));
+jest.mock('../../src/platform/image', () => jest.requireActual('../../src/platform/image/fake'));
+
+const ctx = withTestServer(() => ({ AuthorizationToken: demoToken('teacher'), language: 'en' }));
+const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function App({ initial, params }: { initial: string; params: object }) {
+  const screens: Record<string, ComponentType> = {
+    AddQuestion: AddQuestion as never,
+    ChooseQuestionsType: ChooseQuestionsType as never,
+    TeacherEditExam: TeacherEditExam as never,
+    CreateExam: CreateExam as never,
+  };
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === initial ? params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ProgressDialogHost />
+        <ToastHost />
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+let picker: ReturnType<typeof createFakeDocumentPicker>;
+let quizId: number;
+
+beforeEach(async () => {
+  english();
+  picker = createFakeDocumentPicker();
+  setDocumentPicker(picker);
+  useToastStore.setState({ toast: undefined });
+  useProgressDialog.setState({ open: false });
+  const created = await createExam(
+    new CreateExamRequest({ quizName: 'T', quizGroupID: '12', subjectID: 11, successDegree: '5' }),
+  );
+  quizId = created.quizID;
+  ctx.server.reset();
+});
+
+afterEach(() => {
+  setDocumentPicker(undefined);
+  queryClient.clear();
+});
+
+const posts = (path: string) =>
+  ctx.server.apiRequests().filter((r) => r.path === `/api/mobile/${path}`);
+const field = (r: RecordedRequest | undefined, name: string) =>
+  r?.fields.find((f) => f.name === name)?.value;
+const toastText = () => useToastStore.getState().toast?.text;
+
+describe('a new question', () => {
+  test('a second tap on "save" while the first is in flight sends nothing more', async () => {
+    ctx.server.override({
+      method: 'POST',
+      path: '/api/mobile/Question/Create',
+      body: { question: { id: 1 } },
+      delayMs: 300,
+    });
+    render(<App initial="AddQuestion" params={{ quizId, type: 5 }} />);
+    fireEvent.changeText(await screen.findByTestId('editor.question'), 'Prove it');
+    fireEvent.changeText(screen.getByTestId('editor.degree'), '5');
+    fireEvent.changeText(screen.getByTestId('editor.time'), '3');
+    fireEvent.press(screen.getByTestId('editor.save'));
+    fireEvent.press(screen.getByTestId('editor.save'));
+    await screen.findByTestId('chooseQuestionsType');
+    expect(posts('Question/Create')).toHaveLength(1);
+    expect(toastText()).toBe('تمت اضافة السؤال');
+  });
+
+  test('a degree or time that is not a number says so and sends nothing', async () => {
+    render(<App initial="AddQuestion" params={{ quizId, type: 5 }} />);
+    fireEvent.changeText(await screen.findByTestId('editor.question'), 'Prove it');
+    fireEvent.changeText(screen.getByTestId('editor.degree'), 'five');
+    fireEvent.changeText(screen.getByTestId('editor.time'), '3');
+    fireEvent.press(screen.getByTestId('editor.save'));
+    await waitFor(() =>
+      expect(toastText()).toBe('Please enter the degree and the time as numbers'),
+    );
+    expect(posts('Question/Create')).toHaveLength(0);
+    expect(useProgressDialog.getState().open).toBe(false);
+  });
+
+  test('the formula is kept across toggles and reaches "QuestionStr"; it alone fills the question', async () => {
+    render(<App initial="AddQuestion" params={{ quizId, type: 1 }} />);
+    fireEvent.press(await screen.findByTestId('editor.mathToggle'));
+    fireEvent.changeText(await screen.findByTestId('editor.math'), 'x<1');
+    fireEvent.press(screen.getByTestId('editor.mathToggle'));
+    expect(screen.getByTestId('editor.texNote')).toHaveTextContent('x<1');
+    fireEvent.press(screen.getByTestId('editor.mathToggle'));
+    expect((await screen.findByTestId('editor.math')).props.defaultValue).toBe('x<1');
+    fireEvent.changeText(screen.getByTestId('editor.row.0.text'), '0');
+    fireEvent.changeText(screen.getByTestId('editor.row.1.text'), '2');
+    fireEvent.press(screen.getByTestId('editor.row.0.mark'));
+    fireEvent.changeText(screen.getByTestId('editor.degree'), '2');
+    fireEvent.changeText(screen.getByTestId('editor.time'), '1');
+    fireEvent.press(screen.getByTestId('editor.save'));
+    await screen.findByTestId('chooseQuestionsType');
+    expect(field(posts('Question/Create')[0], 'QuestionStr')).toBe('\\(x&lt;1\\)');
+  });
+
+  test('the picked picture is sent under its own name', async () => {
+    picker.queue.push({ name: 'first.png' }, { name: 'second.png' });
+    render(<App initial="AddQuestion" params={{ quizId, type: 5 }} />);
+    fireEvent.press(await screen.findByTestId('editor.picture'));
+    await waitFor(() => expect(picker.calls).toBe(1));
+    fireEvent.press(screen.getByTestId('editor.picture'));
+    await waitFor(() => expect(picker.calls).toBe(2));
+    fireEvent.changeText(screen.getByTestId('editor.question'), 'q');
+    fireEvent.changeText(screen.getByTestId('editor.degree'), '1');
+    fireEvent.changeText(screen.getByTestId('editor.time'), '1');
+    fireEvent.press(screen.getByTestId('editor.save'));
+    await screen.findByTestId('chooseQuestionsType');
+    expect(posts('Question/Create')[0]!.files.map((f) => [f.name, f.filename])).toEqual([
+      ['Files', 'second.png'],
+    ]);
+  });
+});
+
+describe('the question list', () => {
+  const model = (questions: object[]) =>
+    TeacherQuizModel.fromJson({
+      quiz: { id: quizId, selectedStaticSubjects: [1], questionVMs: questions },
+    });
+
+  async function openList(questions: object[]) {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    render(<App initial="TeacherEditExam" params={{ model: model(questions) }} />);
+    expect(screen.getByTestId('teacherEditExam.wait')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    jest.useRealTimers();
+  }
+
+  test('"cancel" asks before it deletes; a deleted question cannot be saved again', async () => {
+    await openList([
+      {
+        id: 77,
+        quizID: quizId,
+        questionTypeID: 5,
+        questionStr: 'Essay',
+        questionDegree: 5,
+        questionTime: 2,
+      },
+    ]);
+    fireEvent.press(await screen.findByTestId('exam.question.0.editor.cancel'));
+    fireEvent.press(await screen.findByTestId('exam.question.0.editor.confirm.cancel'));
+    expect(posts('Question/Remove')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('exam.question.0.editor.cancel'));
+    fireEvent.press(await screen.findByTestId('exam.question.0.editor.confirm.confirm'));
+    await screen.findByTestId('exam.question.0.editor.deleted');
+    expect(posts('Question/Remove').map((r) => r.query)).toEqual([{ ID: '77' }]);
+    expect(toastText()).toBe('Question removed');
+    expect(screen.queryByTestId('exam.question.0.editor.save')).toBeNull();
+  });
+
+  test.each([
+    [1, 2],
+    [2, 3],
+    [4, 1],
+  ])(
+    'a stored question of type %i with no answers opens with %i empty rows',
+    async (type, count) => {
+      await openList([
+        { id: 5, questionTypeID: type, questionStr: 'q', questionDegree: 1, questionTime: 1 },
+      ]);
+      await screen.findByTestId('exam.question.0.editor.save');
+      for (let i = 0; i < count; i++) {
+        expect(screen.getByTestId(`exam.question.0.editor.row.${i}.text`).props.value).toBe('');
+      }
+      expect(screen.queryByTestId(`exam.question.0.editor.row.${count}.text`)).toBeNull();
+      expect(screen.queryByTestId('network-error')).toBeNull();
+    },
+  );
+
+  test('an edit of a multiple choice sends each row\'s stored picture as its "imageURL"', async () => {
+    const answers = [1, 2, 3].map((i) => ({
+      id: i,
+      answerStr: `a${i}`,
+      answerDgree: i,
+      isRightAnswer: i === 3,
+      imageURL: i === 2 ? '/media/exams/algebra.png' : '',
+    }));
+    await openList([
+      {
+        id: 6,
+        quizID: quizId,
+        questionTypeID: 2,
+        questionStr: 'q',
+        questionTime: 1,
+        answersVM: answers,
+      },
+    ]);
+    ctx.server.override({
+      method: 'POST',
+      path: '/api/mobile/Question/Edit',
+      body: { question: { id: 6 } },
+    });
+    fireEvent.press(await screen.findByTestId('exam.question.0.editor.save'));
+    await waitFor(() => expect(toastText()).toBe('تمت تعديل السؤال'));
+    const sent = posts('Question/Edit')[0];
+    expect(field(sent, 'QuestionDegree')).toBe('3.0');
+    expect(field(sent, 'AnswersVM[1][imageURL]')).toBe('/media/exams/algebra.png');
+    expect(field(sent, 'AnswersVM[0][imageURL]')).toBeUndefined();
+  });
+});
+
+test('the exam form shows the names of the latest pick', async () => {
+  picker.queue.push({ name: 'a.png' }, { name: 'b.png' });
+  render(<App initial="CreateExam" params={{ subjectId: 11 }} />);
+  fireEvent.press(await screen.findByTestId('examForm.picture'));
+  await screen.findByText('File 0: a.png');
+  fireEvent.press(screen.getByTestId('examForm.picture'));
+  await screen.findByText('File 0: b.png');
+  expect(screen.queryByText('File 0: a.png')).toBeNull();
+});
