@@ -1,18 +1,18 @@
-import { lazyScreen } from '../app/navigation/lazyScreen';
-import { TeacherSubjectsPage } from '../app/navigation/deferredScreens';
-import { platformDefault, slide, type ScreenMap } from '../app/navigation/types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { platformDefault, slide, type ScreenMap } from '../navigation/types';
+import { TeacherSubjectsPage } from '../subjects/routes';
 import type { TeacherQuizModel } from './models/teacherQuizModel';
 
 // Exam and question authoring load on first use (the math field in a chunk of its own).
-const CreateExam = lazyScreen(() => import('./examForm/CreateExam').then((m) => m.default));
-const EditExam = lazyScreen(() => import('./examForm/EditExam').then((m) => m.default));
+const CreateExam = lazyScreen(() => import('./examForm/CreateExam').then((m) => m.CreateExam));
+const EditExam = lazyScreen(() => import('./examForm/EditExam').then((m) => m.EditExam));
 const TeacherEditExam = lazyScreen(() =>
-  import('./examForm/TeacherEditExam').then((m) => m.default),
+  import('./examForm/TeacherEditExam').then((m) => m.TeacherEditExam),
 );
 const ChooseQuestionsType = lazyScreen(() =>
-  import('./questions/ChooseQuestionsType').then((m) => m.default),
+  import('./questions/ChooseQuestionsType').then((m) => m.ChooseQuestionsType),
 );
-const AddQuestion = lazyScreen(() => import('./questions/AddQuestion').then((m) => m.default));
+const AddQuestion = lazyScreen(() => import('./questions/AddQuestion').then((m) => m.AddQuestion));
 
 export type TeacherRoutes = {
   CreateExam: { subjectId: number };

@@ -8,7 +8,7 @@ import {
   editExam,
   editQuestion,
 } from '../../src/teacher/teacherExamsRepository';
-import { demoToken } from '../exams/support';
+import { demoToken } from '../support/tokens';
 import { withTestServer, type RecordedRequest } from '../support/server';
 
 const ctx = withTestServer(() => ({ AuthorizationToken: demoToken('teacher'), language: 'en' }));

@@ -1,9 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '../../src/app/queryClient';
 import { useProgressDialog } from '../../src/common/progressDialog';
@@ -12,13 +7,12 @@ import { setDocumentPicker } from '../../src/platform/documentPicker';
 import { createFakeDocumentPicker } from '../../src/platform/documentPicker/fake';
 import { CreateExam } from '../../src/teacher/examForm/CreateExam';
 import { TeacherEditExam } from '../../src/teacher/examForm/TeacherEditExam';
+import { CreateExamRequest } from '../../src/teacher/models/createExamRequest';
 import { TeacherQuizModel } from '../../src/teacher/models/teacherQuizModel';
 import { AddQuestion } from '../../src/teacher/questions/AddQuestion';
 import { ChooseQuestionsType } from '../../src/teacher/questions/ChooseQuestionsType';
 import { createExam } from '../../src/teacher/teacherExamsRepository';
-import { CreateExamRequest } from '../../src/teacher/models/createExamRequest';
-import { ProgressDialogHost, ToastHost } from '../../src/widgets/overlays';
-import { demoToken, english } from '../exams/support';
+import { demoToken, english, StackApp, toastText } from '../render';
 import { withTestServer, type RecordedRequest } from '../support/server';
 
 jest.mock('../../src/platform/mathField/load', () => ({
@@ -27,42 +21,19 @@ jest.mock('../../src/platform/mathField/load', () => ({
 jest.mock('../../src/platform/image', () => jest.requireActual('../../src/platform/image/fake'));
 
 const ctx = withTestServer(() => ({ AuthorizationToken: demoToken('teacher'), language: 'en' }));
-const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
-function App({ initial, params }: { initial: string; params: object }) {
-  const screens: Record<string, ComponentType> = {
-    AddQuestion: AddQuestion as never,
-    ChooseQuestionsType: ChooseQuestionsType as never,
-    TeacherEditExam: TeacherEditExam as never,
-    CreateExam: CreateExam as never,
-  };
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Stack.Navigator
-            initialRouteName={initial}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === initial ? params : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ProgressDialogHost />
-        <ToastHost />
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
+const SCREENS = {
+  AddQuestion,
+  ChooseQuestionsType,
+  TeacherEditExam,
+  CreateExam,
+} as const;
+
+/** The authoring screens, starting at `initial`. */
+function App({ initial, params }: { initial: keyof typeof SCREENS; params: object }) {
+  const spec = (name: keyof typeof SCREENS) => ({ name, component: SCREENS[name] as never });
+  const others = (Object.keys(SCREENS) as (keyof typeof SCREENS)[]).filter((n) => n !== initial);
+  return <StackApp first={spec(initial)} params={params} others={others.map(spec)} />;
 }
 
 let picker: ReturnType<typeof createFakeDocumentPicker>;
@@ -90,7 +61,6 @@ const posts = (path: string) =>
   ctx.server.apiRequests().filter((r) => r.path === `/api/mobile/${path}`);
 const field = (r: RecordedRequest | undefined, name: string) =>
   r?.fields.find((f) => f.name === name)?.value;
-const toastText = () => useToastStore.getState().toast?.text;
 
 describe('a new question', () => {
   test('a second tap on "save" while the first is in flight sends nothing more', async () => {

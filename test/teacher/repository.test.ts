@@ -12,7 +12,7 @@ import {
   getTeacherExamsResultsResponse,
   launchQuiz,
 } from '../../src/teacher/teacherExamsRepository';
-import { demoToken } from '../exams/support';
+import { demoToken } from '../support/tokens';
 import { withTestServer } from '../support/server';
 
 const ctx = withTestServer(() => ({ AuthorizationToken: demoToken('teacher'), language: 'en' }));

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { showDialog } from '../../common/progressDialog';
 import { createToast, showLongToast } from '../../common/toast';
@@ -15,7 +14,7 @@ import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../widgets/newsShimmers';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
-import { useInFlight } from '../inFlight';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { createExam, getTeacherExamsGroupsResponse } from '../teacherExamsRepository';
 import { ExamForm, shownNamesOf } from './ExamForm';
 import { buildCreateRequest, checkValidation, initialExamForm } from './examFormLogic';
@@ -33,11 +32,10 @@ export async function pickExamPicture(): Promise<PickedDocument[]> {
 }
 
 /** A new exam of one subject; on success the page gives way to the question-type choice. */
-export function CreateExam({ route }: NativeStackScreenProps<RootRoutes, 'CreateExam'>) {
+export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
   const t = useT();
   const navigation = useAppNavigation();
   const client = useQueryClient();
-  const guard = useInFlight();
   const loaderKey = useLoaderKey('CreateExam');
   const { subjectId } = route.params;
   const [form, setForm] = useState(initialExamForm);
@@ -51,24 +49,23 @@ export function CreateExam({ route }: NativeStackScreenProps<RootRoutes, 'Create
     if (documents.length) setPicked(documents);
   };
 
-  const getData = () =>
-    guard(async () => {
-      const message = checkValidation(form);
-      if (message) return createToast(message);
-      await showDialog(true);
-      try {
-        const request = buildCreateRequest(form, subjectId, picked[0]?.file ?? null);
-        const reply = await createExam(request);
-        log('** Create ', String(reply));
-        createToast(t('examAdded'));
-        await showDialog(false);
-        navigation.replace('ChooseQuestionsType', { quizId: reply.quizID });
-      } catch (error) {
-        log('** create exam : ', error);
-        await showDialog(false);
-        showLongToast(t('Somethingerrorpleasetryagain'));
-      }
-    });
+  const { run: getData } = useSingleFlight(async () => {
+    const message = checkValidation(form);
+    if (message) return createToast(message);
+    await showDialog(true);
+    try {
+      const request = buildCreateRequest(form, subjectId, picked[0]?.file ?? null);
+      const reply = await createExam(request);
+      log('** Create ', String(reply));
+      createToast(t('examAdded'));
+      await showDialog(false);
+      navigation.replace('ChooseQuestionsType', { quizId: reply.quizID });
+    } catch (error) {
+      log('** create exam : ', error);
+      await showDialog(false);
+      showLongToast(t('Somethingerrorpleasetryagain'));
+    }
+  });
 
   return (
     <View style={styles.page} testID="createExam">

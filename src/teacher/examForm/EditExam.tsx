@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { showDialog } from '../../common/progressDialog';
 import { createToast, showLongToast } from '../../common/toast';
@@ -14,7 +13,7 @@ import { AppBar } from '../../widgets/AppBar';
 import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../widgets/newsShimmers';
-import { useInFlight } from '../inFlight';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import type { TeacherExamsGroupsResponse } from '../models/teacherExamsGroupsResponse';
 import type { Quiz, TeacherQuizModel } from '../models/teacherQuizModel';
 import { editExam, getTeacherExamsGroupsResponse } from '../teacherExamsRepository';
@@ -47,7 +46,6 @@ async function loadExam(id: number): Promise<Loaded> {
 function EditExamForm({ lists, model, quiz }: Loaded) {
   const t = useT();
   const navigation = useAppNavigation();
-  const guard = useInFlight();
   const [form, setForm] = useState(() => fillFromQuiz(initialExamForm(), quiz));
   const [picked, setPicked] = useState<PickedDocument[]>([]);
 
@@ -58,22 +56,21 @@ function EditExamForm({ lists, model, quiz }: Loaded) {
     if (documents.length) setPicked(documents);
   };
 
-  const getData = () =>
-    guard(async () => {
-      const message = checkValidation(form);
-      if (message) return createToast(message);
-      await showDialog(true);
-      try {
-        await editExam(buildEditRequest(form, quiz, picked[0]?.file ?? null));
-        await showDialog(false);
-        createToast(EDITED_EXAM_TEXT);
-        navigation.replace('TeacherEditExam', { model });
-      } catch (error) {
-        log('** edit exam : ', error);
-        await showDialog(false);
-        showLongToast(t('Somethingerrorpleasetryagain'));
-      }
-    });
+  const { run: getData } = useSingleFlight(async () => {
+    const message = checkValidation(form);
+    if (message) return createToast(message);
+    await showDialog(true);
+    try {
+      await editExam(buildEditRequest(form, quiz, picked[0]?.file ?? null));
+      await showDialog(false);
+      createToast(EDITED_EXAM_TEXT);
+      navigation.replace('TeacherEditExam', { model });
+    } catch (error) {
+      log('** edit exam : ', error);
+      await showDialog(false);
+      showLongToast(t('Somethingerrorpleasetryagain'));
+    }
+  });
 
   return (
     <ExamForm
@@ -89,7 +86,7 @@ function EditExamForm({ lists, model, quiz }: Loaded) {
 }
 
 /** The information of an existing exam; on success the page gives way to its question list. */
-export function EditExam({ route }: NativeStackScreenProps<RootRoutes, 'EditExam'>) {
+export function EditExam({ route }: ScreenProps<'EditExam'>) {
   const t = useT();
   const loaderKey = useLoaderKey('EditExam');
   const { id } = route.params;

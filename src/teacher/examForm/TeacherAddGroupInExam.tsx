@@ -19,7 +19,7 @@ import { addQuizGroup } from '../../exams/examRepository';
 import { AddQuizGroupModel } from '../../exams/models/teacher/addQuizGroupModel';
 import { useT } from '../../language/useT';
 import { RoundedButton } from '../../widgets/RoundedButton';
-import { useInFlight } from '../inFlight';
+import { useSingleFlight } from '../../common/useSingleFlight';
 
 export const FILL_ALL_TEXT = 'من فضلك ادخل كل البيانات';
 export const GROUP_ADDED_TEXT = 'تم اضافة الجروب';
@@ -27,7 +27,6 @@ export const GROUP_ADDED_TEXT = 'تم اضافة الجروب';
 /** The dialog that adds an exam group from the creation form; a tap outside does not close it. */
 export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
   const t = useT();
-  const guard = useInFlight();
   const [nameEn, setNameEn] = useState('');
   const [nameAr, setNameAr] = useState('');
   const [notes, setNotes] = useState('');
@@ -42,21 +41,20 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
     }).start();
   }, [scale]);
 
-  const addGroupForQuiz = () =>
-    guard(async () => {
-      if (nameAr === '' || nameEn === '') return createToast(FILL_ALL_TEXT);
-      await showDialog(true);
-      try {
-        await addQuizGroup(new AddQuizGroupModel(nameAr, nameEn, notes));
-        await showDialog(false);
-        createToast(GROUP_ADDED_TEXT);
-        onClose();
-      } catch (error) {
-        log('** add group : ', error);
-        await showDialog(false);
-        showLongToast(t('Somethingerrorpleasetryagain'));
-      }
-    });
+  const { run: addGroupForQuiz } = useSingleFlight(async () => {
+    if (nameAr === '' || nameEn === '') return createToast(FILL_ALL_TEXT);
+    await showDialog(true);
+    try {
+      await addQuizGroup(new AddQuizGroupModel(nameAr, nameEn, notes));
+      await showDialog(false);
+      createToast(GROUP_ADDED_TEXT);
+      onClose();
+    } catch (error) {
+      log('** add group : ', error);
+      await showDialog(false);
+      showLongToast(t('Somethingerrorpleasetryagain'));
+    }
+  });
 
   const input = (testID: string, value: string, set: (v: string) => void) => (
     <TextInput testID={testID} value={value} onChangeText={set} style={styles.input} />

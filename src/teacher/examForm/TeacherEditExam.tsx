@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { colors } from '../../common/theme';
 import { showLongToast } from '../../common/toast';
@@ -25,7 +24,7 @@ import { editorFor } from '../questions/QuestionEditor';
 import { questionListWaitMs } from './examFormLogic';
 
 /** Every question of an exam in its editor, changed or deleted one by one. */
-export function TeacherEditExam({ route }: NativeStackScreenProps<RootRoutes, 'TeacherEditExam'>) {
+export function TeacherEditExam({ route }: ScreenProps<'TeacherEditExam'>) {
   const t = useT();
   const navigation = useAppNavigation();
   const [model, setModel] = useState<TeacherQuizModel>(route.params.model);

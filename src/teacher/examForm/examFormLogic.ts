@@ -1,4 +1,5 @@
 import { mediaUrl } from '../../common/media';
+import type { MessageKey } from '../../language/messageKeys';
 import type { UploadFile } from '../../common/upload';
 import type { Quiz } from '../models/teacherQuizModel';
 import { CreateExamRequest } from '../models/createExamRequest';
@@ -8,7 +9,7 @@ export const PUBLIC = 'عام';
 export const CATEGORIES = ['Exam', 'Presentation'] as const;
 
 /** The show-answer choices' message keys, numbered 1 to 3. */
-export const SHOW_ANSWER_KEYS = [
+export const SHOW_ANSWER_KEYS: MessageKey[] = [
   'correctAfterExam',
   'correctAfterEveryQues',
   'afterElecCorrection',

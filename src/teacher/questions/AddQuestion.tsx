@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
+import type { ScreenProps } from '../../navigation/types';
 import { useT } from '../../language/useT';
 import { useMathKeyboardRoom } from '../../platform/mathField';
 import { AppBar } from '../../widgets/AppBar';
@@ -11,7 +10,7 @@ import { editorFor } from './QuestionEditor';
 import { questionTitleKey } from './questionTypes';
 
 /** The page of a new question's editor; it gives the math keyboard its room at the bottom. */
-export function AddQuestion({ route }: NativeStackScreenProps<RootRoutes, 'AddQuestion'>) {
+export function AddQuestion({ route }: ScreenProps<'AddQuestion'>) {
   const t = useT();
   const { quizId, type } = route.params;
   const keyboardRoom = useMathKeyboardRoom((s) => s.height);

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
@@ -39,9 +38,7 @@ export function ExamQuestionTypeSection({ list }: { list: QuestionsTypeModel[] }
 }
 
 /** The choice of the next question's type for one exam. */
-export function ChooseQuestionsType({
-  route,
-}: NativeStackScreenProps<RootRoutes, 'ChooseQuestionsType'>) {
+export function ChooseQuestionsType({ route }: ScreenProps<'ChooseQuestionsType'>) {
   const t = useT();
   const navigation = useAppNavigation();
   const { quizId } = route.params;

@@ -9,13 +9,13 @@ import { createToast, showLongToast } from '../../common/toast';
 import { ExamType } from '../../exams/models/examType';
 import { removeQuestion } from '../../exams/examRepository';
 import type { QuestionVMs } from '../models/teacherQuizModel';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
 import { loadMathField, type MathFieldModule } from '../../platform/mathField';
 import { NetworkImage } from '../../widgets/images';
 import { addQuestion, editQuestion } from '../teacherExamsRepository';
-import { useInFlight } from '../inFlight';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { newChoice, type ChoiceQuestionModel } from '../models/choiceQuestionModel';
 import {
   ADDED_TEXT,
@@ -136,7 +136,6 @@ async function pickOne(): Promise<PickedDocument | null> {
 export function QuestionEditor({ type, quizId, question, testID = 'editor' }: QuestionEditorProps) {
   const t = useT();
   const navigation = useAppNavigation();
-  const guard = useInFlight();
   const isEdit = question !== undefined;
 
   const [stored] = useState(() =>
@@ -188,52 +187,50 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
     log('** math : ', next, ' => ', mathModule?.texToExpression(next) ?? next);
   };
 
-  const sendQuestion = () =>
-    guard(async () => {
-      if (deleted) return;
-      const input = { type, questionText, tex, degree, time, rows, marks };
-      const message = checkQuestion(input);
-      if (message) return createToast(message);
-      const built = buildQuestionRequest(input, {
-        quizId,
-        question,
-        questionId,
-        picture: picture?.file ?? null,
-      });
-      if (!built.ok) return createToast(t('numbersOnly'));
-      await showDialog(true);
-      try {
-        const id = isEdit ? await editQuestion(built.request) : await addQuestion(built.request);
-        await showDialog(false);
-        if (id === null) return;
-        if (isEdit) {
-          createToast(EDITED_TEXT);
-        } else {
-          createToast(ADDED_TEXT);
-          navigation.replace('ChooseQuestionsType', { quizId });
-        }
-      } catch (error) {
-        log('** save question : ', error);
-        await showDialog(false);
-        showLongToast(t('Somethingerrorpleasetryagain'));
-      }
+  const { run: sendQuestion } = useSingleFlight(async () => {
+    if (deleted) return;
+    const input = { type, questionText, tex, degree, time, rows, marks };
+    const message = checkQuestion(input);
+    if (message) return createToast(message);
+    const built = buildQuestionRequest(input, {
+      quizId,
+      question,
+      questionId,
+      picture: picture?.file ?? null,
     });
+    if (!built.ok) return createToast(t('numbersOnly'));
+    await showDialog(true);
+    try {
+      const id = isEdit ? await editQuestion(built.request) : await addQuestion(built.request);
+      await showDialog(false);
+      if (id === null) return;
+      if (isEdit) {
+        createToast(EDITED_TEXT);
+      } else {
+        createToast(ADDED_TEXT);
+        navigation.replace('ChooseQuestionsType', { quizId });
+      }
+    } catch (error) {
+      log('** save question : ', error);
+      await showDialog(false);
+      showLongToast(t('Somethingerrorpleasetryagain'));
+    }
+  });
 
-  const removeQue = () =>
-    guard(async () => {
-      if (deleted || questionId === null) return;
-      await showDialog(true);
-      try {
-        const reply = await removeQuestion(questionId);
-        await showDialog(false);
-        setDeleted(true);
-        createToast(reply.message);
-      } catch (error) {
-        log('** remove question : ', error);
-        await showDialog(false);
-        showLongToast(t('Somethingerrorpleasetryagain'));
-      }
-    });
+  const { run: removeQue } = useSingleFlight(async () => {
+    if (deleted || questionId === null) return;
+    await showDialog(true);
+    try {
+      const reply = await removeQuestion(questionId);
+      await showDialog(false);
+      setDeleted(true);
+      createToast(reply.message);
+    } catch (error) {
+      log('** remove question : ', error);
+      await showDialog(false);
+      showLongToast(t('Somethingerrorpleasetryagain'));
+    }
+  });
 
   const cancel = () => {
     if (!isEdit) return navigation.replace('ChooseQuestionsType', { quizId });

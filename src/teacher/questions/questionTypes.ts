@@ -1,4 +1,6 @@
 import { ExamType } from '../../exams/models/examType';
+import type { MessageKey } from '../../language/messageKeys';
+import type { Translate } from '../../language/useT';
 
 /** One tile of the question-type choice. */
 export interface QuestionsTypeModel {
@@ -9,7 +11,7 @@ export interface QuestionsTypeModel {
 }
 
 /** The five types in the order of the grid, with their name keys and colours. */
-export const QUESTION_TYPES: { type: ExamType; nameKey: string; color: string }[] = [
+export const QUESTION_TYPES: { type: ExamType; nameKey: MessageKey; color: string }[] = [
   { type: ExamType.ChoseTheRightAnswer, nameKey: 'chooseCorrectAnswerQue', color: '#E6C9EB' },
   { type: ExamType.MultiChoosen, nameKey: 'chooseMultipleAnswerQue', color: '#FFE5BF' },
   { type: ExamType.RightOrWrong, nameKey: 'rightOrFalseQue', color: '#D2EBD3' },
@@ -18,11 +20,11 @@ export const QUESTION_TYPES: { type: ExamType; nameKey: string; color: string }[
 ];
 
 /** The name key of the editor page's title: "articleQue" for any number outside 1 to 4. */
-export function questionTitleKey(type: number): string {
+export function questionTitleKey(type: number): MessageKey {
   return QUESTION_TYPES.find((q) => q.type === type && type !== 5)?.nameKey ?? 'articleQue';
 }
 
-export function setData(quizId: number, t: (key: string) => string): QuestionsTypeModel[] {
+export function setData(quizId: number, t: Translate): QuestionsTypeModel[] {
   return QUESTION_TYPES.map((q) => ({
     questionName: t(q.nameKey),
     questionID: q.type,
