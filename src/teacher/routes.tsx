@@ -2,8 +2,29 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { platformDefault, slide, type ScreenMap } from '../navigation/types';
 import { TeacherSubjectsPage } from '../subjects/routes';
 import type { TeacherQuizModel } from './models/teacherQuizModel';
+import type { Quizzies } from './models/teacherExamsResponse';
+import type { StudentAnswerCorrecionVMs } from './models/teacherExamsResultsResponse';
 
-// Exam and question authoring load on first use (the math field in a chunk of its own).
+// Every teacher exam screen loads on first use, in its own chunk of the web build.
+export const TeacherExamsGroupsPage = lazyScreen(() =>
+  import('./screens/TeacherExamsGroupsPage').then((m) => m.TeacherExamsGroupsPage),
+);
+const TeacherExamsListPage = lazyScreen(() =>
+  import('./screens/TeacherExamsListPage').then((m) => m.TeacherExamsListPage),
+);
+const TeacherChooseStudent = lazyScreen(() =>
+  import('./screens/TeacherChooseStudent').then((m) => m.TeacherChooseStudent),
+);
+const TeacherExamsResultListPage = lazyScreen(() =>
+  import('./screens/TeacherExamsResultListPage').then((m) => m.TeacherExamsResultListPage),
+);
+const TeacherExamsResultDetailsPage = lazyScreen(() =>
+  import('./screens/TeacherExamsResultDetailsPage').then((m) => m.TeacherExamsResultDetailsPage),
+);
+const TeacherCorrectExamPage = lazyScreen(() =>
+  import('./screens/TeacherCorrectExamPage').then((m) => m.TeacherCorrectExamPage),
+);
+// Exam and question authoring (the math field in a chunk of its own).
 const CreateExam = lazyScreen(() => import('./examForm/CreateExam').then((m) => m.CreateExam));
 const EditExam = lazyScreen(() => import('./examForm/EditExam').then((m) => m.EditExam));
 const TeacherEditExam = lazyScreen(() =>
@@ -16,7 +37,14 @@ const AddQuestion = lazyScreen(() => import('./questions/AddQuestion').then((m) 
 
 export type TeacherRoutes = {
   CreateExam: { subjectId: number };
+  /** The exam information form. */
   EditExam: { id: number };
+  TeacherExamsGroupsPage: undefined;
+  TeacherExamsListPage: { groupId: string };
+  TeacherChooseStudent: { examId: number; subjectId?: number };
+  TeacherExamsResultListPage: { exam: Quizzies };
+  TeacherExamsResultDetailsPage: { attempt: StudentAnswerCorrecionVMs };
+  TeacherCorrectExamPage: { attempt: StudentAnswerCorrecionVMs };
   TeacherEditExam: { model: TeacherQuizModel };
   ChooseQuestionsType: { quizId: number };
   AddQuestion: { quizId: number; type: number };
@@ -26,6 +54,12 @@ export type TeacherRoutes = {
 export const teacherScreens: ScreenMap = {
   CreateExam: { component: CreateExam, options: slide },
   EditExam: { component: EditExam, options: slide },
+  TeacherExamsGroupsPage: { component: TeacherExamsGroupsPage, options: slide },
+  TeacherExamsListPage: { component: TeacherExamsListPage, options: slide },
+  TeacherChooseStudent: { component: TeacherChooseStudent, options: slide },
+  TeacherExamsResultListPage: { component: TeacherExamsResultListPage, options: slide },
+  TeacherExamsResultDetailsPage: { component: TeacherExamsResultDetailsPage, options: slide },
+  TeacherCorrectExamPage: { component: TeacherCorrectExamPage, options: slide },
   // The hand-over from the information form is quicker than the app's slide.
   TeacherEditExam: {
     component: TeacherEditExam,
