@@ -303,3 +303,160 @@ test('the teacher creates an exam with a new group and one question of each type
       );
   });
 });
+
+const EDIT = '/api/mobile/Quiz/Edit';
+const Q_EDIT = '/api/mobile/Question/Edit';
+const Q_REMOVE = '/api/mobile/Question/Remove';
+
+/** From the Exams Groups tab to the information form of the new group's first exam. */
+async function openEditExam(page) {
+  await waitForTestId(page, 'main.screen', 20000);
+  await page.getByTestId('tab.ExamsGroupsTab').click();
+  await tap(page, 'exams-groups.tile.3');
+  await tap(page, 'teacher-exams.tile.0.actions');
+  await tap(page, 'subject-actions.0');
+  await shown(page, 'examForm.next');
+}
+
+test("the teacher edits the exam's information and its questions in their editors", async () => {
+  assert.ok(quizId, 'the exam of the first test');
+  await withPage('en', async (page) => {
+    await openEditExam(page);
+    assert.equal(await byId(page, 'examForm.name').inputValue(), 'Triangles');
+    assert.equal(await byId(page, 'examForm.successDegree').inputValue(), '6');
+    await type(page, 'examForm.name', 'Triangles and angles');
+    await tap(page, 'examForm.privacy');
+    await tap(page, 'examForm.privacy.option.0');
+    await screenshot(page, 'authoring-edit-exam-en');
+    await tap(page, 'examForm.next');
+    await toast(page, 'تم التعديل');
+    const [edit] = requests(EDIT);
+    assert.deepEqual(
+      fields(edit).filter(([n]) =>
+        [
+          'ID',
+          'QuizName',
+          'UseQuestionsBank',
+          'QuizGroupID',
+          'SubjectID',
+          'QuizPictureUrl',
+        ].includes(n),
+      ),
+      [
+        ['ID', String(quizId)],
+        ['QuizName', 'Triangles and angles'],
+        ['UseQuestionsBank', 'true'],
+        ['QuizGroupID', '100'],
+        ['SubjectID', '11'],
+        ['QuizPictureUrl', ''],
+      ],
+    );
+
+    // The five questions, each in its editor, after half a second per question.
+    await shown(page, 'exam.question.4.editor.save', 10000);
+    const texts = [];
+    for (let i = 0; i < 5; i++)
+      texts.push(await byId(page, `exam.question.${i}.editor.question`).inputValue());
+    assert.deepEqual(texts, [
+      'Which value is right?',
+      'Which are right angles?',
+      'A triangle has three sides.',
+      'The angles of a triangle add up to ... degrees.',
+      'Prove that the base angles of an isosceles triangle are equal.',
+    ]);
+    assert.equal(await byId(page, 'exam.question.0.editor.texNote').innerText(), 'a+s<1');
+    assert.equal(await byId(page, 'exam.question.2.editor.row.1.text').inputValue(), 'خطأ');
+    assert.equal(await byId(page, 'exam.question.1.editor.row.2.degree').inputValue(), '3');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'authoring-question-list-en');
+
+    // Change the completion: a third accepted answer and another degree.
+    await tap(page, 'exam.question.3.editor.addChoice');
+    await type(page, 'exam.question.3.editor.row.2.text', 'a straight angle');
+    await type(page, 'exam.question.3.editor.degree', '3');
+    await tap(page, 'exam.question.3.editor.save');
+    await toast(page, 'تمت تعديل السؤال');
+    const [changed] = requests(Q_EDIT);
+    const stored = e2e.server.fixtures.exams.teacherQuizzes[quizId].questionVMs[3];
+    assert.equal(changed.fields[0].value, String(stored.id));
+    assert.deepEqual(
+      fields(changed).filter(([n]) => n === 'QuestionDegree' || n.endsWith('[answerStr]')),
+      [
+        ['QuestionDegree', '3.0'],
+        ['AnswersVM[0][answerStr]', '180'],
+        ['AnswersVM[1][answerStr]', 'one hundred and eighty'],
+        ['AnswersVM[2][answerStr]', 'a straight angle'],
+      ],
+    );
+
+    // Delete the essay, after a confirmation.
+    const essayId = e2e.server.fixtures.exams.teacherQuizzes[quizId].questionVMs[4].id;
+    await tap(page, 'exam.question.4.editor.cancel');
+    await shown(page, 'exam.question.4.editor.confirm');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'authoring-delete-question-en');
+    await tap(page, 'exam.question.4.editor.confirm.confirm');
+    await shown(page, 'exam.question.4.editor.deleted');
+    assert.deepEqual(
+      requests(Q_REMOVE).map((r) => r.query),
+      [{ ID: String(essayId) }],
+    );
+    assert.equal(await byId(page, 'exam.question.4.editor.save').count(), 0);
+    assert.equal(e2e.server.fixtures.exams.teacherQuizzes[quizId].questionVMs.length, 4);
+  });
+});
+
+test('the authoring screens in Arabic', async () => {
+  await withPage('ar', async (page) => {
+    await openCreateExam(page);
+    await screenshot(page, 'authoring-create-exam-ar');
+    await tap(page, 'examForm.addGroup');
+    await shown(page, 'addGroup.save');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'authoring-add-group-ar');
+    await tap(page, 'addGroup.cancel');
+    await type(page, 'examForm.name', 'المثلثات');
+    await tap(page, 'examForm.group');
+    await tap(page, 'examForm.group.option.0');
+    await type(page, 'examForm.successDegree', '5');
+    await tap(page, 'examForm.subject.1');
+    await tap(page, 'examForm.more');
+    await screenshot(page, 'authoring-create-exam-more-ar');
+    await tap(page, 'examForm.next');
+    await shown(page, 'chooseQuestionsType');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'authoring-question-types-ar');
+
+    for (const typeNumber of [1, 2, 3, 4, 5]) {
+      await tap(page, `questionType.${typeNumber}`);
+      await shown(page, 'editor.save');
+      await type(page, 'editor.question', 'ما قيمة س؟');
+      if (typeNumber === 1) {
+        await tap(page, 'editor.mathToggle');
+        const math = page.locator('math-field');
+        await math.waitFor({ timeout: 15000 });
+        await math.click();
+        const keycap = (text) => page.locator('.MLK__keycap', { hasText: text }).first();
+        await keycap(/^s$/).waitFor({ timeout: 10000 });
+        for (const key of [/^s$/, /^\+$/, /^2$/, /^=$/, /^5$/]) await keycap(key).click();
+        await page.waitForTimeout(600);
+        await screenshot(page, 'authoring-math-keyboard-ar');
+        await tap(page, 'editor.row.0.text');
+      }
+      await page.waitForTimeout(300);
+      await screenshot(page, `authoring-editor-${typeNumber}-ar`);
+      await tap(page, 'appbar.back');
+      await shown(page, 'chooseQuestionsType');
+    }
+  });
+
+  await withPage('ar', async (page) => {
+    await openEditExam(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'authoring-edit-exam-ar');
+    await tap(page, 'examForm.next');
+    await shown(page, 'exam.question.3.editor.save', 10000);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'authoring-question-list-ar');
+  });
+});
