@@ -24,16 +24,16 @@ const TeacherExamsResultDetailsPage = lazyScreen(() =>
 const TeacherCorrectExamPage = lazyScreen(() =>
   import('./screens/TeacherCorrectExamPage').then((m) => m.TeacherCorrectExamPage),
 );
-// Exam and question authoring (the math field in a chunk of its own).
-const CreateExam = lazyScreen(() => import('./examForm/CreateExam').then((m) => m.CreateExam));
-const EditExam = lazyScreen(() => import('./examForm/EditExam').then((m) => m.EditExam));
+// Exam and question authoring: one chunk (the math field in a chunk of its own).
+const CreateExam = lazyScreen(() => import('./authoringScreens').then((m) => m.CreateExam));
+const EditExam = lazyScreen(() => import('./authoringScreens').then((m) => m.EditExam));
 const TeacherEditExam = lazyScreen(() =>
-  import('./examForm/TeacherEditExam').then((m) => m.TeacherEditExam),
+  import('./authoringScreens').then((m) => m.TeacherEditExam),
 );
 const ChooseQuestionsType = lazyScreen(() =>
-  import('./questions/ChooseQuestionsType').then((m) => m.ChooseQuestionsType),
+  import('./authoringScreens').then((m) => m.ChooseQuestionsType),
 );
-const AddQuestion = lazyScreen(() => import('./questions/AddQuestion').then((m) => m.AddQuestion));
+const AddQuestion = lazyScreen(() => import('./authoringScreens').then((m) => m.AddQuestion));
 
 export type TeacherRoutes = {
   CreateExam: { subjectId: number };
