@@ -459,4 +459,25 @@ test('the authoring screens in Arabic', async () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'authoring-question-list-ar');
   });
+
+  // The demo exam "Angles of a triangle" holds one question of each type, two with pictures.
+  await withPage('ar', async (page) => {
+    await waitForTestId(page, 'main.screen', 20000);
+    await page.getByTestId('tab.ExamsGroupsTab').click();
+    await tap(page, 'exams-groups.tile.0');
+    await tap(page, 'teacher-exams.tile.1.actions');
+    await tap(page, 'subject-actions.0');
+    await shown(page, 'examForm.next');
+    assert.equal(await byId(page, 'examForm.name').inputValue(), 'زوايا المثلث');
+    // Its description is shown to students but empty: the form asks for one.
+    await tap(page, 'examForm.next');
+    await toast(page, 'من فضلك ادخل وصف الاختبار اولا');
+    await tap(page, 'examForm.more');
+    await type(page, 'examForm.description', 'مجموع الزوايا');
+    await tap(page, 'examForm.next');
+    await shown(page, 'exam.question.4.editor.save', 10000);
+    assert.equal(await byId(page, 'exam.question.1.editor.row.0.text').inputValue(), 'المربع');
+    await page.waitForTimeout(800);
+    await screenshot(page, 'authoring-demo-question-list-ar');
+  });
 });

@@ -44,7 +44,12 @@ function register(router, ctx) {
     const saved = (ctx.fixtures.exams.teacherQuizzes ??= {});
     // The groups' exams can all be opened for editing (with no questions unless they have some).
     for (const list of Object.values(ctx.fixtures.teacher?.quizzies ?? {})) {
-      for (const quiz of list) saved[quiz.id] ??= { ...quiz, questionVMs: [] };
+      for (const quiz of list) {
+        saved[quiz.id] ??= {
+          ...quiz,
+          questionVMs: structuredClone(ctx.fixtures.authoring?.questions?.[quiz.id] ?? []),
+        };
+      }
     }
     return saved;
   };
@@ -58,6 +63,7 @@ function register(router, ctx) {
     }
     (lists[String(quiz.quizGroupID)] ??= []).push(quiz);
   }
+  quizzes();
   let nextQuizId = 900;
   let nextQuestionId = 9000;
   let nextAnswerId = 90000;
