@@ -12,7 +12,9 @@ import { TeacherQuizModel } from '../../src/teacher/models/teacherQuizModel';
 import { AddQuestion } from '../../src/teacher/questions/AddQuestion';
 import { ChooseQuestionsType } from '../../src/teacher/questions/ChooseQuestionsType';
 import { createExam } from '../../src/teacher/teacherExamsRepository';
-import { demoToken, english, StackApp, toastText } from '../render';
+import { TeacherSubjectsPage } from '../../src/subjects/screens/TeacherSubjectsPage';
+import { setStartLocale } from '../../src/language/appModel';
+import { demoToken, english, routeNames, StackApp, toastText } from '../render';
 import { withTestServer, type RecordedRequest } from '../support/server';
 
 jest.mock('../../src/platform/mathField/load', () => ({
@@ -27,6 +29,7 @@ const SCREENS = {
   ChooseQuestionsType,
   TeacherEditExam,
   CreateExam,
+  TeacherSubjectsPage,
 } as const;
 
 /** The authoring screens, starting at `initial`. */
@@ -225,4 +228,62 @@ test('the exam form shows the names of the latest pick', async () => {
   fireEvent.press(screen.getByTestId('examForm.picture'));
   await screen.findByText('File 0: b.png');
   expect(screen.queryByText('File 0: a.png')).toBeNull();
+});
+
+describe('the type choice and the editor page', () => {
+  test("the five types in Arabic, in order; the back arrow opens the teacher's subjects", async () => {
+    setStartLocale('ar');
+    render(<App initial="ChooseQuestionsType" params={{ quizId }} />);
+    const arabic = [
+      'اختر الأجابة الصحيحة',
+      'اختار متعدد',
+      'صح أو خطأ',
+      'اكمل الفراغات',
+      'سؤال مقالي',
+    ];
+    for (const [i, name] of arabic.entries()) {
+      expect(await screen.findByTestId(`questionType.${i + 1}`)).toHaveTextContent(name);
+    }
+    fireEvent.press(screen.getByTestId('appbar.back'));
+    await screen.findByTestId('teacher-subjects.page');
+    expect(routeNames()).toEqual(['ChooseQuestionsType', 'TeacherSubjectsPage']);
+  });
+
+  test.each([
+    [5, 'Article Question', true],
+    [9, 'Article Question', false],
+    [3, 'Right and false', true],
+  ])('type %i: the title %j, an editor: %p', async (type, title, hasEditor) => {
+    render(<App initial="AddQuestion" params={{ quizId, type }} />);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('editor.save') !== null).toBe(hasEditor);
+  });
+
+  test('"cancel" on a new question returns to a new type choice and sends nothing', async () => {
+    render(<App initial="AddQuestion" params={{ quizId, type: 2 }} />);
+    fireEvent.press(await screen.findByTestId('editor.cancel'));
+    await screen.findByTestId('chooseQuestionsType');
+    expect(routeNames()).toEqual(['ChooseQuestionsType']);
+    expect(ctx.server.apiRequests()).toEqual([]);
+  });
+});
+
+test('a second tap on "next" while the exam is being created sends nothing more', async () => {
+  ctx.server.override({
+    method: 'POST',
+    path: '/api/mobile/Quiz/Create',
+    body: { message: 'ok', quizID: 5 },
+    delayMs: 300,
+  });
+  render(<App initial="CreateExam" params={{ subjectId: 11 }} />);
+  fireEvent.changeText(await screen.findByTestId('examForm.name'), 'T');
+  fireEvent.press(screen.getByTestId('examForm.group'));
+  fireEvent.press(await screen.findByTestId('examForm.group.option.0'));
+  fireEvent.changeText(screen.getByTestId('examForm.successDegree'), '5');
+  fireEvent.press(screen.getByTestId('examForm.subject.1'));
+  fireEvent.press(screen.getByTestId('examForm.next'));
+  fireEvent.press(screen.getByTestId('examForm.next'));
+  await screen.findByTestId('chooseQuestionsType');
+  expect(posts('Quiz/Create')).toHaveLength(1);
+  expect(routeNames()).toEqual(['ChooseQuestionsType']);
 });
