@@ -69,7 +69,7 @@ export async function getAllClassesLanguage(
     rule: 'A',
     onReply: (_status, body) => log('** StatusClassws : ', body),
   });
-  return listOf(json, (o) => SubjectClassesModel.fromJson(o));
+  return listOf(json, SubjectClassesModel);
 }
 
 /** The students of a class to launch an exam to; "devision" is always "0". */
