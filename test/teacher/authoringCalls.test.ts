@@ -66,7 +66,7 @@ describe('exam saves', () => {
     ['the full address', 'http://portal/media/exams/a.png', 'http://portal/media/exams/a.png'],
   ])('editing sends "QuizPictureUrl": %s', async (_, url, sent) => {
     const created = await createExam(exam());
-    await editExam(exam({ iD: created.quizID, quizPictureUrl: url }));
+    await editExam(exam({ iD: created.quizID, quizPictureUrl: url ?? undefined }));
     const r = last();
     expect(r.path).toBe('/api/mobile/Quiz/Edit');
     expect(r.fields.find((f) => f.name === 'QuizPictureUrl')?.value).toBe(sent);
@@ -124,7 +124,7 @@ describe('question saves', () => {
           answerStr: `a${i}`,
           isRightAnswer: i === 1,
           answerDgree: i === 1 ? 2.5 : 0,
-          files: i % 2 === 1 ? file(`answer${i}.png`) : null,
+          files: i % 2 === 1 ? file(`answer${i}.png`) : undefined,
         }),
     );
     await addQuestion(
@@ -165,7 +165,7 @@ describe('question saves', () => {
   });
 
   test("an edit sends the ids and each answer's stored picture address", async () => {
-    const id = await addQuestion(
+    const id = (await addQuestion(
       new AddQuestionRequest({
         quizID: quizId,
         questionTypeID: 1,
@@ -174,7 +174,7 @@ describe('question saves', () => {
         questionTime: 1,
         answersVM: [new AnswersVMQu({ answerStr: 'x', isRightAnswer: true })],
       }),
-    );
+    )) as number;
     const edited = await editQuestion(
       new AddQuestionRequest({
         id,

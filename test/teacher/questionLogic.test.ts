@@ -194,8 +194,8 @@ describe('building the request', () => {
       expect(
         built.ok && built.request.answersVM!.map((a) => [a.id, a.imageURL, a.files?.name]),
       ).toEqual([
-        [1, null, 'new.png'],
-        [2, null, undefined],
+        [1, undefined, 'new.png'],
+        [2, undefined, undefined],
         [4, '/media/p4.png', undefined],
       ]);
     },

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { AddQuizGroupModel } from '../../exams/models/teacher/addQuizGroupModel'
 import { useT } from '../../language/useT';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useSingleFlight } from '../../common/useSingleFlight';
+import { AppModal } from '../../widgets/overlays';
 
 export const FILL_ALL_TEXT = 'من فضلك ادخل كل البيانات';
 export const GROUP_ADDED_TEXT = 'تم اضافة الجروب';
@@ -61,7 +61,7 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
   );
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="none" onRequestClose={onClose}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.scrim}
@@ -97,7 +97,7 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
           </View>
         </Animated.View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors, fonts } from '../../common/theme';
+import { AppModal } from '../../widgets/overlays';
 
 export interface DropDownProps<T> {
   hint: string;
@@ -31,7 +32,12 @@ export function DropDown<T>({ hint, entries, value, label, onChange, testID }: D
           <Path d="M7 10l5 5 5-5z" fill={colors.inactive} />
         </Svg>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
           <View style={styles.sheet} testID={`${testID}.menu`}>
             <FlatList
@@ -53,7 +59,7 @@ export function DropDown<T>({ hint, entries, value, label, onChange, testID }: D
             />
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

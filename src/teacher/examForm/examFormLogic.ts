@@ -101,7 +101,7 @@ function common(s: ExamFormState, picture: UploadFile | null): Partial<CreateExa
     quizGroupID: s.groupId,
     notes: s.notes,
     selectedStaticSubjects: [...s.staticSubjects],
-    quizPicture: picture,
+    quizPicture: picture ?? undefined,
     showWriteAnswersAfterTimeEnd: s.showAnswersAfterExam,
   };
 }
@@ -117,7 +117,6 @@ export function buildCreateRequest(
     useQuestionsBank: false,
     quizCategoryID: 1,
     subjectID: subjectId,
-    quizPictureUrl: null,
   });
 }
 

@@ -1,103 +1,62 @@
-import {
-  buildForm,
-  decimal,
-  type Form,
-  type FormValue,
-  type UploadFile,
-} from '../../common/upload';
-
-const show = (value: unknown): string => {
-  if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(show).join(', ')}]`;
-  return String(value);
-};
+import { field, record, type JsonObject } from '../../common/json';
+import { buildForm, type Form } from '../../common/upload';
+import { decimalNumber, uploadPart } from './formKinds';
 
 /** One answer of a question request. */
-export class AnswersVMQu {
-  id: number | null = null;
-  questionID: number | null = null;
-  answerStr = '';
-  pictureName: string | null = null;
-  isRightAnswer = false;
-  haveSaymboles: boolean | null = null;
-  answerDgree: number | null = null;
-  files: UploadFile | null = null;
-  imageURL: string | null = null;
-
-  constructor(values?: Partial<AnswersVMQu>) {
-    if (values) Object.assign(this, values);
-  }
-
-  toJson(): { [key: string]: FormValue } {
-    return {
-      id: this.id,
-      questionID: this.questionID,
-      answerStr: this.answerStr,
-      pictureName: null,
-      isRightAnswer: this.isRightAnswer,
-      haveSaymboles: null,
-      answerDgree: this.answerDgree === null ? null : decimal(this.answerDgree),
-      files: this.files,
-      imageURL: this.imageURL,
-    };
-  }
-
-  toString(): string {
-    return (
-      `AnswersVMQu{id: ${show(this.id)}, questionID: ${show(this.questionID)}, ` +
-      `answerStr: ${this.answerStr}, pictureName: ${show(this.pictureName)}, ` +
-      `isRightAnswer: ${this.isRightAnswer}, haveSaymboles: ${show(this.haveSaymboles)}, ` +
-      `answerDgree: ${show(this.answerDgree)}, files: ${show(this.files?.name)}, ` +
-      `imageURL: ${show(this.imageURL)}}`
-    );
+export class AnswersVMQu extends record('AnswersVMQu', {
+  id: field.int,
+  questionID: field.int,
+  answerStr: field.initial(field.str, () => ''),
+  pictureName: field.str,
+  isRightAnswer: field.initial(field.bool, () => false),
+  haveSaymboles: field.bool,
+  answerDgree: decimalNumber,
+  files: uploadPart,
+  imageURL: field.str,
+}) {
+  /** "pictureName" and "haveSaymboles" never carry a value. */
+  override toJson(): JsonObject {
+    return { ...super.toJson(), pictureName: null, haveSaymboles: null };
   }
 }
 
 /** One question to create (no id) or change. */
-export class AddQuestionRequest {
-  id: number | null = null;
-  quizID = 0;
-  bankQuestionQuizID: number | null = null;
-  questionTypeID = 5;
-  questionStr = '';
-  questionDegree = 0;
-  questionTime = 0;
-  answersVM: AnswersVMQu[] | null = [];
-  files: UploadFile | null = null;
-  isUseQuestionsBank: boolean | null = null;
-  imageURL: string | null = null;
-
-  constructor(values?: Partial<AddQuestionRequest>) {
-    if (values) Object.assign(this, values);
-  }
-
+export class AddQuestionRequest extends record('AddQuestionRequest', {
+  id: field.at('ID', field.int),
+  quizID: field.at(
+    'QuizID',
+    field.initial(field.int, () => 0),
+  ),
+  bankQuestionQuizID: field.at('BankQuestion_QuizID', field.int),
+  questionTypeID: field.at(
+    'QuestionTypeID',
+    field.initial(field.int, () => 5),
+  ),
+  questionStr: field.at(
+    'QuestionStr',
+    field.initial(field.str, () => ''),
+  ),
+  questionDegree: field.at(
+    'QuestionDegree',
+    field.initial(decimalNumber, () => 0),
+  ),
+  questionTime: field.at(
+    'QuestionTime',
+    field.initial(field.int, () => 0),
+  ),
+  answersVM: field.at('AnswersVM', field.list(AnswersVMQu)),
+  files: field.at('Files', uploadPart),
+  isUseQuestionsBank: field.at('IsUseQuestionsBank', field.bool),
+  imageURL: field.str,
+}) {
   /** "BankQuestion_QuizID", "IsUseQuestionsBank" and "imageURL" never carry a value. */
-  toJson(): { [key: string]: FormValue } {
-    const map: { [key: string]: FormValue } = {
-      ID: this.id,
-      QuizID: this.quizID,
+  override toJson(): JsonObject {
+    return {
+      ...super.toJson(),
       BankQuestion_QuizID: null,
-      QuestionTypeID: this.questionTypeID,
-      QuestionStr: this.questionStr,
-      QuestionDegree: decimal(this.questionDegree),
-      QuestionTime: this.questionTime,
+      IsUseQuestionsBank: null,
+      imageURL: null,
     };
-    if (this.answersVM) map.AnswersVM = this.answersVM.map((a) => a.toJson());
-    map.Files = this.files;
-    map.IsUseQuestionsBank = null;
-    map.imageURL = null;
-    return map;
-  }
-
-  toString(): string {
-    return (
-      `AddQuestionRequest{id: ${show(this.id)}, quizID: ${this.quizID}, ` +
-      `bankQuestionQuizID: ${show(this.bankQuestionQuizID)}, ` +
-      `questionTypeID: ${this.questionTypeID}, questionStr: ${this.questionStr}, ` +
-      `questionDegree: ${this.questionDegree}, questionTime: ${this.questionTime}, ` +
-      `answersVM: ${show(this.answersVM?.map(String))}, files: ${show(this.files?.name)}, ` +
-      `isUseQuestionsBank: ${show(this.isUseQuestionsBank)}, imageURL: ${show(this.imageURL)}}`
-    );
   }
 }
 
@@ -106,7 +65,7 @@ export class AddQuestionRequest {
  * AnswersVM[i].files of its own answer and moved behind the question's picture "Files".
  */
 export function buildQuestionForm(request: AddQuestionRequest): Form {
-  const form = buildForm(request.toJson());
+  const form = buildForm(request.toJson() as Parameters<typeof buildForm>[0]);
   if (form.files.length === 0) return form;
   (request.answersVM ?? []).forEach((answer, i) => {
     if (!answer.files) return;

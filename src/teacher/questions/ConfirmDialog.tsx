@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
+import { AppModal } from '../../widgets/overlays';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -21,7 +22,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const t = useT();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.scrim}>
         <View style={styles.panel} testID={testID}>
           <Text style={styles.message}>{message}</Text>
@@ -45,7 +46,7 @@ export function ConfirmDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -215,8 +215,8 @@ export function buildQuestionRequest(input: EditorInput, ctx: BuildContext): Bui
       answers = input.rows.map(
         (r) =>
           new AnswersVMQu({
-            id: r.answerId,
-            questionID,
+            id: r.answerId ?? undefined,
+            questionID: questionID ?? undefined,
             answerStr: r.textEditingController,
             isRightAnswer: true,
           }),
@@ -230,7 +230,7 @@ export function buildQuestionRequest(input: EditorInput, ctx: BuildContext): Bui
         (answerStr, i) =>
           new AnswersVMQu({
             id: ctx.question ? (stored[i]?.id ?? 0) : 0,
-            questionID,
+            questionID: questionID ?? undefined,
             answerStr,
             isRightAnswer: marks[i] ?? false,
           }),
@@ -246,13 +246,13 @@ export function buildQuestionRequest(input: EditorInput, ctx: BuildContext): Bui
         if (r.isSelection) degrees.push(value);
         answers.push(
           new AnswersVMQu({
-            id: r.answerId,
-            questionID,
+            id: r.answerId ?? undefined,
+            questionID: questionID ?? undefined,
             answerStr: r.textEditingController,
             isRightAnswer: r.isSelection,
             answerDgree: value,
-            files: r.image?.file ?? null,
-            imageURL: r.image ? null : r.imageUrl,
+            files: r.image?.file,
+            imageURL: r.image ? undefined : (r.imageUrl ?? undefined),
           }),
         );
       }
@@ -264,12 +264,12 @@ export function buildQuestionRequest(input: EditorInput, ctx: BuildContext): Bui
       answers = input.rows.map(
         (r) =>
           new AnswersVMQu({
-            id: r.answerId,
-            questionID,
+            id: r.answerId ?? undefined,
+            questionID: questionID ?? undefined,
             answerStr: r.textEditingController,
             isRightAnswer: r.isSelection,
-            files: r.image?.file ?? null,
-            imageURL: r.image ? null : r.imageUrl,
+            files: r.image?.file,
+            imageURL: r.image ? undefined : (r.imageUrl ?? undefined),
           }),
       );
       break;
@@ -278,7 +278,7 @@ export function buildQuestionRequest(input: EditorInput, ctx: BuildContext): Bui
   return {
     ok: true,
     request: new AddQuestionRequest({
-      id: ctx.questionId,
+      id: ctx.questionId ?? undefined,
       quizID: ctx.quizId,
       questionTypeID: input.type,
       questionStr:
@@ -288,7 +288,7 @@ export function buildQuestionRequest(input: EditorInput, ctx: BuildContext): Bui
       questionDegree: degree,
       questionTime: time,
       answersVM: answers,
-      files: ctx.picture,
+      files: ctx.picture ?? undefined,
     }),
   };
 }
