@@ -82,6 +82,9 @@ export function TeacherEditExam({ route }: ScreenProps<'TeacherEditExam'>) {
             data={questions}
             keyExtractor={(q, i) => `${generation}-${q.id ?? `at${i}`}`}
             keyboardShouldPersistTaps="handled"
+            // Cards far off screen unmount; a wide window keeps what was typed in them.
+            initialNumToRender={4}
+            windowSize={41}
             refreshControl={
               <RefreshControl
                 refreshing={refreshing}
