@@ -6,6 +6,7 @@ import { useToastStore } from '../../src/common/toast';
 import { setDocumentPicker } from '../../src/platform/documentPicker';
 import { createFakeDocumentPicker } from '../../src/platform/documentPicker/fake';
 import { CreateExam } from '../../src/teacher/examForm/CreateExam';
+import { EditExam } from '../../src/teacher/examForm/EditExam';
 import { TeacherEditExam } from '../../src/teacher/examForm/TeacherEditExam';
 import { CreateExamRequest } from '../../src/teacher/models/createExamRequest';
 import { TeacherQuizModel } from '../../src/teacher/models/teacherQuizModel';
@@ -29,6 +30,7 @@ const SCREENS = {
   ChooseQuestionsType,
   TeacherEditExam,
   CreateExam,
+  EditExam,
   TeacherSubjectsPage,
 } as const;
 
@@ -286,4 +288,32 @@ test('a second tap on "next" while the exam is being created sends nothing more'
   await screen.findByTestId('chooseQuestionsType');
   expect(posts('Quiz/Create')).toHaveLength(1);
   expect(routeNames()).toEqual(['ChooseQuestionsType']);
+});
+
+describe("the exam's information", () => {
+  test('is filled from the exam; a save sends its id and opens its question list', async () => {
+    render(<App initial="EditExam" params={{ id: 103 }} />);
+    expect((await screen.findByTestId('examForm.name')).props.value).toBe('Angles of a triangle');
+    fireEvent.press(screen.getByTestId('examForm.next'));
+    // Its description is shown to students but empty.
+    await waitFor(() => expect(toastText()).toBe('من فضلك ادخل وصف الاختبار اولا'));
+    fireEvent.press(screen.getByTestId('examForm.more'));
+    fireEvent.changeText(screen.getByTestId('examForm.description'), 'Angles');
+    fireEvent.press(screen.getByTestId('examForm.next'));
+    await screen.findByTestId('teacherEditExam');
+    const [sent] = posts('Quiz/Edit');
+    expect(
+      ['ID', 'QuizGroupID', 'SubjectID', 'ShowAnswer', 'Description'].map((n) => field(sent, n)),
+    ).toEqual(['103', '12', '11', '1', 'Angles']);
+    expect(field(sent, 'QuizPictureUrl')).toMatch(/\/media\/exams\/triangle\.png$/);
+    expect(routeNames()).toEqual(['TeacherEditExam']);
+  });
+
+  test('an exam that does not come shows the error view, and "Retry" asks again', async () => {
+    render(<App initial="EditExam" params={{ id: 4242 }} />);
+    fireEvent.press(await screen.findByTestId('network-error.retry'));
+    await screen.findByTestId('network-error.retry');
+    const reads = ctx.server.apiRequests().filter((r) => r.path === '/api/mobile/Quiz/GetQuiz');
+    expect(reads.map((r) => r.query)).toEqual([{ QuizID: '4242' }, { QuizID: '4242' }]);
+  });
 });
