@@ -1,10 +1,11 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
 import { useT, type Translate } from '../../language/useT';
 import type { StudentQuizsList } from '../models/studentExamsListResponse';
+import { CardButton, InfoBox } from './ExamCardParts';
 import { ExamPicture } from './QuestionFrame';
 
 /** The duration with minutes first: "30 Minutes 1 Hours". */
@@ -16,24 +17,6 @@ export function durationText(exam: StudentQuizsList, t: Translate): string {
 
 export function degreeText(exam: StudentQuizsList, t: Translate): string {
   return `${exam.totalDegree ?? ''} ${t('Degrees')}`.trim();
-}
-
-function InfoBox({ label, value, shrink }: { label: string; value: string; shrink?: boolean }) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit={shrink}>
-        {label}
-      </Text>
-      <Text
-        style={styles.value}
-        numberOfLines={shrink ? 1 : undefined}
-        adjustsFontSizeToFit={shrink}
-        minimumFontScale={0.5}
-      >
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 export interface ExamTileProps {
@@ -62,8 +45,8 @@ export function ExamTile({ exam, loaderKey, isStudent, index }: ExamTileProps) {
               style={styles.picture}
               testID={`exams.tile.${index}.picture`}
             />
-            <InfoBox label={t('Time')} value={durationText(exam, t)} shrink />
-            <InfoBox label={t('Total Degree')} value={degreeText(exam, t)} shrink />
+            <InfoBox label={t('Time')} value={durationText(exam, t)} oneLine />
+            <InfoBox label={t('Total Degree')} value={degreeText(exam, t)} oneLine />
           </View>
           <View style={styles.column}>
             <InfoBox label={t('Teacher')} value={exam.teacherName ?? ''} />
@@ -72,16 +55,7 @@ export function ExamTile({ exam, loaderKey, isStudent, index }: ExamTileProps) {
           </View>
         </View>
         {isStudent && (
-          <Pressable
-            testID={`exams.tile.${index}.start`}
-            accessibilityRole="button"
-            onPress={start}
-            style={styles.start}
-          >
-            <Text style={styles.startText} numberOfLines={1}>
-              {t('Start Exam')}
-            </Text>
-          </Pressable>
+          <CardButton testID={`exams.tile.${index}.start`} text={t('Start Exam')} onPress={start} />
         )}
       </View>
       <View style={styles.badge}>
@@ -118,23 +92,4 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 10 },
   column: { flex: 1, gap: 8 },
   picture: { height: 110, borderRadius: 10 },
-  box: {
-    borderWidth: 1,
-    borderColor: '#D8E8E7',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    backgroundColor: '#F6FBFB',
-  },
-  label: { color: colors.primary, fontFamily: fonts.bold, fontSize: 13 },
-  value: { color: colors.black, fontFamily: fonts.regular, fontSize: 13 },
-  start: {
-    alignSelf: 'center',
-    marginTop: 14,
-    backgroundColor: colors.primary,
-    borderRadius: 20,
-    paddingHorizontal: 28,
-    paddingVertical: 9,
-  },
-  startText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
+import { CardButton, InfoBox } from '../../exams/widgets/ExamCardParts';
 import { ExamPicture } from '../../exams/widgets/QuestionFrame';
 import { useT } from '../../language/useT';
 import type { Quizzies } from '../models/teacherExamsResponse';
@@ -12,35 +13,6 @@ import { TeacherExamDialogAction } from './TeacherExamDialogAction';
 /** "45 Minutes"; empty when the exam has no time. */
 export function amountText(value: number | undefined, unit: string): string {
   return value === undefined ? '' : `${value} ${unit}`;
-}
-
-function InfoBox({
-  label,
-  value,
-  oneLine,
-  testID,
-}: {
-  label: string;
-  value: string;
-  oneLine?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit={oneLine}>
-        {label}
-      </Text>
-      <Text
-        style={styles.value}
-        numberOfLines={oneLine ? 1 : undefined}
-        adjustsFontSizeToFit={oneLine}
-        minimumFontScale={0.5}
-        testID={testID}
-      >
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 /** One exam of a group: picture, time, degree, instructions, details, results and actions. */
@@ -77,16 +49,11 @@ export function TeacherExamTile({ exam, index }: { exam: Quizzies; index: number
             <InfoBox label={t('Details')} value={exam.description ?? ''} testID={`${id}.details`} />
           </View>
         </View>
-        <Pressable
+        <CardButton
           testID={`${id}.correct`}
-          accessibilityRole="button"
+          text={t('Correct Exam')}
           onPress={() => navigation.push('TeacherExamsResultListPage', { exam })}
-          style={styles.correct}
-        >
-          <Text style={styles.correctText} numberOfLines={1}>
-            {t('Correct Exam')}
-          </Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.nameLabel}>
         <Text style={styles.nameText} numberOfLines={2} testID={`${id}.name`}>
@@ -122,25 +89,6 @@ const styles = StyleSheet.create({
   pictureColumn: { width: 110, gap: 8, alignItems: 'stretch' },
   textColumn: { flex: 1, gap: 8 },
   picture: { width: 80, height: 80, borderRadius: 8, alignSelf: 'center' },
-  box: {
-    borderWidth: 1,
-    borderColor: '#D8E8E7',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    backgroundColor: '#F6FBFB',
-  },
-  label: { color: colors.primary, fontFamily: fonts.bold, fontSize: 13 },
-  value: { color: colors.black, fontFamily: fonts.regular, fontSize: 13 },
-  correct: {
-    alignSelf: 'center',
-    marginTop: 14,
-    backgroundColor: colors.primary,
-    borderRadius: 20,
-    paddingHorizontal: 28,
-    paddingVertical: 9,
-  },
-  correctText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
   nameLabel: {
     position: 'absolute',
     top: -16,
