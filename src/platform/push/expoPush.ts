@@ -146,7 +146,8 @@ export const localNotifications: LocalNotificationService = {
   async initialize(settings) {
     localSettings = settings;
     listenToResponses();
-    // The small icon "@mipmap/ic_launcher" is the notification icon of the app's build settings.
+    // The small icon is the white-on-transparent notification icon of the build settings
+    // (app.json): a full-colour launcher icon shows as a white square in the status bar.
     await Notifications.requestPermissionsAsync({
       ios: {
         allowAlert: settings.ios.alert,
