@@ -1,10 +1,10 @@
-import { PlaceholderPage } from '../app/navigation/deferredScreens';
-import { slide, type ScreenMap } from '../app/navigation/types';
+import { platformDefault, type ScreenMap } from '../navigation/types';
+import { placeholderScreen } from '../widgets/PlaceholderPage';
 
 export type ChatRoutes = {
   MainChatPage: undefined;
 };
 
 export const chatScreens: ScreenMap = {
-  MainChatPage: { component: () => <PlaceholderPage titleKey="Chats" />, options: slide },
+  MainChatPage: { component: placeholderScreen('Chats'), options: platformDefault },
 };
