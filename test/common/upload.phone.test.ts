@@ -21,7 +21,7 @@ import {
   getStudentQuizQuestionsResponse,
   sendStudentQuizSolve,
 } from '../../src/exams/examRepository';
-import { demoToken } from '../exams/support';
+import { demoToken } from '../support/tokens';
 import { withTestServer, type RecordedRequest } from '../support/server';
 
 // The phone's file system, on this machine's disk: what `File(uri).bytes()` reads on a phone.
