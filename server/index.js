@@ -80,7 +80,11 @@ function cors(req, res) {
 
 function serveFile(res, file, extraHeaders = {}) {
   const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': fs.statSync(file).size, ...extraHeaders });
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': fs.statSync(file).size,
+    ...extraHeaders,
+  });
   fs.createReadStream(file).pipe(res);
 }
 
@@ -100,7 +104,10 @@ async function startServer(options = {}) {
   const router = createRouter();
   const ctx = { fixtures, requests, overrides };
 
-  const routeFiles = fs.readdirSync(path.join(here, 'routes')).filter((f) => f.endsWith('.js')).sort();
+  const routeFiles = fs
+    .readdirSync(path.join(here, 'routes'))
+    .filter((f) => f.endsWith('.js'))
+    .sort();
   for (const f of routeFiles) require(path.join(here, 'routes', f)).register(router, ctx);
 
   const server = http.createServer(async (req, res) => {
@@ -118,7 +125,12 @@ async function startServer(options = {}) {
 
       if (pathname.startsWith('/media/')) {
         const file = insideDir(path.join(here, 'media'), pathname.slice('/media'.length));
-        const entry = { method: req.method, path: pathname, query: Object.fromEntries(url.searchParams), headers: headerPairs(req.rawHeaders) };
+        const entry = {
+          method: req.method,
+          path: pathname,
+          query: Object.fromEntries(url.searchParams),
+          headers: headerPairs(req.rawHeaders),
+        };
         requests.push(entry);
         if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
         res.writeHead(404);
@@ -146,7 +158,8 @@ async function startServer(options = {}) {
         fields: [],
         files: [],
       };
-      if (contentType.startsWith('multipart/form-data')) Object.assign(entry, await parseMultipart(req, raw));
+      if (contentType.startsWith('multipart/form-data'))
+        Object.assign(entry, await parseMultipart(req, raw));
       if (contentType.includes('json') && raw.length) {
         try {
           entry.json = JSON.parse(entry.body);
@@ -158,7 +171,13 @@ async function startServer(options = {}) {
 
       const reply = (status, body, type) => {
         const text = typeof body === 'string' ? body : JSON.stringify(body);
-        res.writeHead(status, { 'Content-Type': type ?? (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8') });
+        res.writeHead(status, {
+          'Content-Type':
+            type ??
+            (typeof body === 'string'
+              ? 'text/plain; charset=utf-8'
+              : 'application/json; charset=utf-8'),
+        });
         res.end(text);
       };
 
@@ -184,7 +203,9 @@ async function startServer(options = {}) {
   ctx.httpServer = server;
   for (const hook of router.upgradeHooks) hook(server, ctx);
 
-  await new Promise((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const { port } = server.address();
   const host = `127.0.0.1:${port}`;
   ctx.host = host;

@@ -48,14 +48,10 @@ export async function downloadAttachment(
   try {
     const url = item.attachmentUrl === undefined ? undefined : portalAddress(item.attachmentUrl);
     if (url === undefined) throw new Error('Not a file of the portal');
-    const outcome = await service.saveFile(
-      url,
-      item.originalFileName ?? '',
-      (received, total) => {
-        log('Rec: ', received, ' , Total: ', total);
-        dialog.progress(received, total);
-      },
-    );
+    const outcome = await service.saveFile(url, item.originalFileName ?? '', (received, total) => {
+      log('Rec: ', received, ' , Total: ', total);
+      dialog.progress(received, total);
+    });
     saved = outcome === 'saved';
   } catch (error) {
     log(error);
