@@ -1,11 +1,15 @@
-// Everything CI checks: typecheck, lint, Jest, then the browser tests on a fresh web build.
+// Everything CI checks: typecheck, lint, format, Jest, the Android and iOS bundles, then the
+// browser tests on a fresh web build (installing Chromium first when it is missing and allowed).
 // Every step runs even when an earlier one failed; the exit status is non-zero if any failed.
-// The last line counts the tests of Jest and of the browser: "N passed, N failed".
+// The last line counts the tests of Jest and of the browser: "N passed, N failed", where a step
+// that failed without a count of its own (or with no failed test in it) counts as one failure.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { ensureBrowserDeps } from './browser-deps.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'brightmoor-test-'));
@@ -58,6 +62,7 @@ function browserCounts(output) {
 const steps = [
   { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  { name: 'format', command: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   {
     name: 'jest',
     command: 'npx',
@@ -65,10 +70,16 @@ const steps = [
     counts: () => jestCounts(),
   },
   {
+    name: 'native bundles',
+    command: process.execPath,
+    args: [path.join('scripts', 'check-native.mjs')],
+  },
+  {
     name: 'browser tests',
     command: process.execPath,
     args: [path.join('e2e', 'run.mjs')],
     capture: true,
+    before: () => ensureBrowserDeps(),
     counts: (output) => browserCounts(output),
   },
 ];
@@ -80,7 +91,10 @@ for (const step of steps) {
     `\n=== ${step.name}: ${[step.command === process.execPath ? 'node' : step.command, ...step.args].join(' ')}`,
   );
   const t0 = Date.now();
-  const { status, output } = await run(step.command, step.args, { capture: step.capture });
+  const ready = step.before ? step.before() : true;
+  const { status, output } = ready
+    ? await run(step.command, step.args, { capture: step.capture })
+    : { status: 1, output: '' };
   const seconds = (Date.now() - t0) / 1000;
   const counts = step.counts?.(output);
   results.push({ name: step.name, ok: status === 0, seconds, counts });
@@ -100,6 +114,6 @@ for (const r of results) {
 console.log(`  total ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
 const passed = results.reduce((n, r) => n + (r.counts?.passed ?? 0), 0);
-const failed = results.reduce((n, r) => n + (r.counts?.failed ?? 0), 0);
+const failed = results.reduce((n, r) => n + Math.max(r.counts?.failed ?? 0, r.ok ? 0 : 1), 0);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(results.every((r) => r.ok) ? 0 : 1);
