@@ -15,19 +15,24 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'brightmoor-test-'));
 const jestJson = path.join(tmp, 'jest.json');
 
-/** Runs a command in the project; `capture` also keeps its standard output to read counts from. */
-function run(command, args, { capture = false } = {}) {
+/**
+ * Runs a command in the project; `capture` also keeps its standard output to read counts from;
+ * `quiet` keeps both outputs, unshown, for a step that runs beside others.
+ */
+function run(command, args, { capture = false, quiet = false } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: root,
-      stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'],
+      stdio: ['ignore', capture || quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       env: process.env,
     });
     let output = '';
-    child.stdout?.on('data', (chunk) => {
-      process.stdout.write(chunk);
+    const keep = (chunk) => {
+      if (!quiet) process.stdout.write(chunk);
       output += chunk;
-    });
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
     child.on('error', (error) => {
       console.error(String(error));
       resolve({ status: 1, output });
@@ -70,9 +75,11 @@ const steps = [
     counts: () => jestCounts(),
   },
   {
+    // Starts with the typecheck: the single-threaded checks leave the cores to the bundler.
     name: 'native bundles',
     command: process.execPath,
     args: [path.join('scripts', 'check-native.mjs')],
+    early: true,
   },
   {
     name: 'browser tests',
@@ -86,15 +93,31 @@ const steps = [
 
 const results = [];
 const started = Date.now();
-for (const step of steps) {
+const early = new Map(
+  steps
+    .filter((step) => step.early)
+    .map((step) => [step, run(step.command, step.args, { quiet: true })]),
+);
+// The steps that the early ones run beside; the early ones are waited for before any other.
+const besideEarly = new Set(['typecheck', 'lint', 'format']);
+const ordered = [
+  ...steps.filter((step) => besideEarly.has(step.name)),
+  ...steps.filter((step) => step.early),
+  ...steps.filter((step) => !step.early && !besideEarly.has(step.name)),
+];
+for (const step of ordered) {
   console.log(
     `\n=== ${step.name}: ${[step.command === process.execPath ? 'node' : step.command, ...step.args].join(' ')}`,
   );
-  const t0 = Date.now();
+  const t0 = early.has(step) ? started : Date.now();
   const ready = step.before ? step.before() : true;
-  const { status, output } = ready
-    ? await run(step.command, step.args, { capture: step.capture })
-    : { status: 1, output: '' };
+  let outcome;
+  if (!ready) outcome = { status: 1, output: '' };
+  else if (early.has(step)) {
+    outcome = await early.get(step);
+    process.stdout.write(outcome.output);
+  } else outcome = await run(step.command, step.args, { capture: step.capture });
+  const { status, output } = outcome;
   const seconds = (Date.now() - t0) / 1000;
   const counts = step.counts?.(output);
   results.push({ name: step.name, ok: status === 0, seconds, counts });
