@@ -95,7 +95,8 @@ function insideDir(root, requested) {
 
 /**
  * Starts the server. Options: port (0 for a free one), host, webDir (a web build to serve
- * at "/"), fixtures (overrides of the fixture data). Resolves to its handle.
+ * at "/", without CORS headers unless webCors), fixtures (overrides of the fixture data).
+ * Resolves to its handle.
  */
 async function startServer(options = {}) {
   const fixtures = loadFixtures(options.fixtures);
@@ -112,14 +113,18 @@ async function startServer(options = {}) {
 
   const server = http.createServer(async (req, res) => {
     try {
-      cors(req, res);
+      const url = new URL(req.url, 'http://localhost');
+      const pathname = url.pathname;
+      const isApi = pathname.startsWith('/api/') || pathname.startsWith('/chatHup');
+      const isWebFile = Boolean(options.webDir) && !isApi && !pathname.startsWith('/media/') && !pathname.startsWith('/__test/');
+      // The app's own files go without CORS headers, as an ordinary web host serves them, so a
+      // view that would need them (a font in a sandboxed frame) fails here as it would there.
+      if (!isWebFile || options.webCors) cors(req, res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();
         return;
       }
-      const url = new URL(req.url, 'http://localhost');
-      const pathname = url.pathname;
 
       if (pathname.startsWith('/__test/')) return handleControl(req, res, pathname, ctx);
 
@@ -138,8 +143,7 @@ async function startServer(options = {}) {
         return;
       }
 
-      const isApi = pathname.startsWith('/api/') || pathname.startsWith('/chatHup');
-      if (!isApi && options.webDir) {
+      if (isWebFile) {
         const file = insideDir(options.webDir, pathname === '/' ? '/index.html' : pathname);
         if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
         return serveFile(res, path.join(options.webDir, 'index.html'));
