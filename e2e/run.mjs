@@ -1,7 +1,7 @@
 // Builds the web app once and runs every browser test file, one at a time (they share a port).
 // The port is a free one, taken before the build (the build has the server's host:port
 // inlined); E2E_PORT chooses it instead.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -50,7 +50,7 @@ if (requested) {
 process.env.E2E_PORT = String(port);
 console.log(`Browser tests on 127.0.0.1:${port}`);
 
-const { buildWeb, chromiumPath, root } = await import('./harness.mjs');
+const { buildWeb, chromiumPath, distDir, root } = await import('./harness.mjs');
 
 try {
   chromiumPath();
@@ -67,12 +67,84 @@ const files = only.length
       .readdirSync(dir)
       .filter((f) => f.endsWith('.test.mjs'))
       .map((f) => path.join(dir, f));
-const result = spawnSync(
-  process.execPath,
-  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
+
+// Test files share a server port within one worker, so each worker has a port and a copy of
+// the build with that port in place of the first one. E2E_WORKERS chooses how many (1: the files
+// run one after the other, with their output as it comes).
+const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS) || 3, files.length));
+
+if (workers === 1) {
+  const result = spawnSync(
+    process.execPath,
+    ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    { cwd: root, stdio: 'inherit' },
+  );
+  process.exit(result.status ?? 1);
+}
+
+/** A copy of the build that speaks to the server on `to` instead of the build's own port. */
+function buildFor(to, index) {
+  const copy = `${distDir}-${index}`;
+  fs.rmSync(copy, { recursive: true, force: true });
+  fs.cpSync(distDir, copy, { recursive: true });
+  const from = `127.0.0.1:${port}`;
+  for (const entry of fs.readdirSync(copy, { recursive: true })) {
+    const file = path.join(copy, entry);
+    if (!/\.(js|html|json)$/.test(file) || !fs.statSync(file).isFile()) continue;
+    const text = fs.readFileSync(file, 'utf8');
+    if (text.includes(from)) fs.writeFileSync(file, text.split(from).join(`127.0.0.1:${to}`));
+  }
+  fs.writeFileSync(path.join(copy, 'e2e-port'), String(to));
+  return copy;
+}
+
+// The biggest files first, each to the worker with the least to run so far.
+const shares = Array.from({ length: workers }, () => ({ files: [], weight: 0 }));
+for (const file of [...files].sort((a, b) => fs.statSync(b).size - fs.statSync(a).size)) {
+  const share = shares.reduce((least, s) => (s.weight < least.weight ? s : least));
+  share.files.push(file);
+  share.weight += fs.statSync(file).size;
+}
+
+const ports = [port];
+while (ports.length < workers) {
+  const free = await probe(0);
+  if (free && !ports.includes(free)) ports.push(free);
+}
+
+const runs = shares.map(
+  (share, i) =>
+    new Promise((resolve) => {
+      const env = { ...process.env, E2E_PORT: String(ports[i]) };
+      if (i > 0) env.E2E_DIST = buildFor(ports[i], i);
+      const child = spawn(
+        process.execPath,
+        ['--test', '--test-concurrency=1', '--test-reporter=spec', ...share.files],
+        { cwd: root, env },
+      );
+      let output = '';
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+      child.on('error', (error) => resolve({ status: 1, output: `${output}\n${error}`, i }));
+      child.on('close', (status) => {
+        console.log(
+          `\n--- worker ${i + 1} (port ${ports[i]}): ${share.files.map((f) => path.basename(f)).join(', ')}`,
+        );
+        console.log(output);
+        resolve({ status: status ?? 1, output, i });
+      });
+    }),
 );
-process.exit(result.status ?? 1);
+const results = await Promise.all(runs);
+for (let i = 1; i < workers; i++) fs.rmSync(`${distDir}-${i}`, { recursive: true, force: true });
+
+// One closing tally over the workers, in the test runner's own words.
+const total = (name) =>
+  results.reduce((n, { output }) => {
+    const all = [...output.matchAll(new RegExp(`^\\S*\\s*${name} (\\d+)\\s*$`, 'gm'))];
+    return n + (all.length ? Number(all[all.length - 1][1]) : 0);
+  }, 0);
+console.log('All workers:');
+for (const name of ['tests', 'pass', 'fail', 'cancelled', 'skipped', 'todo'])
+  console.log(`ℹ ${name} ${total(name)}`);
+process.exit(results.every((r) => r.status === 0) ? 0 : 1);

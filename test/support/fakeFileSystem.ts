@@ -7,6 +7,22 @@
 
 type Part = string | FakeFile | FakeDirectory;
 
+// A document inside a picked folder is addressed as the system's document provider does it:
+// ".../tree/primary%3ADownload/document/primary%3ADownload%2F<name>".
+const isTree = (uri: string) => uri.startsWith('content://');
+const childUri = (folder: string, name: string) =>
+  isTree(folder)
+    ? `${folder}/document/${encodeURIComponent(`primary:Download/${name}`)}`
+    : `${folder}/${name}`;
+const parentOf = (uri: string) =>
+  isTree(uri) && uri.includes('/document/')
+    ? uri.slice(0, uri.indexOf('/document/'))
+    : uri.slice(0, uri.lastIndexOf('/'));
+const nameOf = (uri: string) => {
+  const decoded = decodeURIComponent(uri);
+  return decoded.slice(decoded.lastIndexOf('/') + 1);
+};
+
 const join = (parts: Part[]) =>
   parts
     .map((p) => (typeof p === 'string' ? p : p.uri))
@@ -33,8 +49,7 @@ export const fakeFs = {
   filesIn(folder: string): Record<string, string> {
     const out: Record<string, string> = {};
     for (const [uri, bytes] of this.files) {
-      if (uri.slice(0, uri.lastIndexOf('/')) === folder)
-        out[uri.slice(uri.lastIndexOf('/') + 1)] = Buffer.from(bytes).toString('utf8');
+      if (parentOf(uri) === folder) out[nameOf(uri)] = Buffer.from(bytes).toString('utf8');
     }
     return out;
   },
@@ -50,6 +65,7 @@ class FakeFile {
   constructor(...parts: Part[]) {
     this.uri = join(parts);
   }
+  // As expo-file-system does it: the last part of the address, not decoded.
   get name() {
     return this.uri.slice(this.uri.lastIndexOf('/') + 1);
   }
@@ -75,7 +91,7 @@ class FakeFile {
   async copy(destination: FakeFile | FakeDirectory, options: { overwrite?: boolean } = {}) {
     const bytes = await this.bytes();
     const target =
-      destination instanceof FakeDirectory ? `${destination.uri}/${this.name}` : destination.uri;
+      destination instanceof FakeDirectory ? childUri(destination.uri, this.name) : destination.uri;
     if (fakeFs.files.has(target)) {
       if (!options.overwrite) throw new Error('DestinationAlreadyExists');
       fakeFs.files.delete(target);
@@ -128,7 +144,9 @@ class FakeDirectory {
     fakeFs.folders.delete(this.uri);
   }
   list() {
-    return Object.keys(fakeFs.filesIn(this.uri)).map((name) => new FakeFile(this, name));
+    return [...fakeFs.files.keys()]
+      .filter((uri) => parentOf(uri) === this.uri)
+      .map((uri) => new FakeFile(uri));
   }
 
   static async pickDirectoryAsync() {

@@ -46,9 +46,17 @@ async function downloadsFolder(): Promise<Directory | undefined> {
   return picked;
 }
 
+// A document of a granted folder has an address like ".../document/primary%3ADownload%2Fa.pdf":
+// its name is the last part of the decoded address.
+const documentName = (uri: string) => {
+  const decoded = decodeURIComponent(uri);
+  return decoded.slice(decoded.lastIndexOf('/') + 1);
+};
+
 function removeChild(folder: Directory, name: string): void {
   try {
-    for (const item of folder.list()) if (item instanceof File && item.name === name) item.delete();
+    for (const item of folder.list())
+      if (item instanceof File && documentName(item.uri) === name) item.delete();
   } catch (error) {
     log('downloads cleanup: ', error);
   }
