@@ -46,13 +46,16 @@ function parseMultipart(req, raw) {
       stream.on('data', (c) => chunks.push(c));
       stream.on('end', () => {
         const content = Buffer.concat(chunks);
-        files.push({
+        const file = {
           name,
           filename: info.filename,
           contentType: info.mimeType,
           size: content.length,
           text: content.toString('utf8'),
-        });
+        };
+        // The bytes, for routes that keep an upload; left out of the request log.
+        Object.defineProperty(file, 'content', { value: content });
+        files.push(file);
       });
     });
     bb.on('close', () => resolve({ fields, files }));
@@ -141,6 +144,12 @@ async function startServer(options = {}) {
           headers: headerPairs(req.rawHeaders),
         };
         requests.push(entry);
+        const kept = ctx.memoryMedia?.get(pathname);
+        if (kept) {
+          res.writeHead(200, { 'Content-Type': kept.type, 'Content-Length': kept.content.length });
+          res.end(kept.content);
+          return;
+        }
         if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
         res.writeHead(404);
         res.end();

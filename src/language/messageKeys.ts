@@ -199,6 +199,10 @@ export const messageKeys = [
   'english',
   'to',
   'postAddedSuccessful',
+  'deleteQuestionQues',
+  'questionRemoved',
+  'numbersOnly',
+  'mathInput',
 ] as const;
 
 export type MessageKey = (typeof messageKeys)[number];

@@ -15,9 +15,9 @@ describe('message tables', () => {
   test.each([
     ['English', english],
     ['Arabic', arabic],
-  ])('the %s table holds the 199 keys in the order of the English table', (_, table) => {
-    expect(messageKeys).toHaveLength(199);
-    expect(new Set(messageKeys).size).toBe(199);
+  ])('the %s table holds the 203 keys in the order of the English table', (_, table) => {
+    expect(messageKeys).toHaveLength(203);
+    expect(new Set(messageKeys).size).toBe(203);
     expect([...table.messages.keys()]).toEqual([...messageKeys]);
   });
 
@@ -30,9 +30,9 @@ describe('message tables', () => {
   });
 
   test('the source lists repeat exactly the keys known to be listed twice, with equal texts', () => {
-    expect(englishMessages).toHaveLength(200);
+    expect(englishMessages).toHaveLength(204);
     expect(repeatedKeys(englishMessages)).toEqual(['deleteHomework']);
-    expect(arabicMessages).toHaveLength(217);
+    expect(arabicMessages).toHaveLength(221);
     expect(repeatedKeys(arabicMessages).sort()).toEqual(
       [
         'setting',

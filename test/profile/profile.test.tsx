@@ -8,6 +8,9 @@ import { buildProfileEntries, scheduleTarget } from '../../src/profile/profileEn
 import { dialogOpen, renderApp, requestsTo, restarts, toastText } from '../render';
 import { withTestServer } from '../support/server';
 
+// The Home tab's own reads are not what these tests are about.
+jest.mock('../../src/home/MyHomePage', () => ({ MyHomePage: () => null }));
+
 jest.mock('../../src/platform/push', () => {
   const fake = jest.requireActual('../../src/platform/push/fake');
   return {

@@ -222,4 +222,8 @@ export const arabicMessages: readonly MessagePair[] = [
   ['english', 'اللغة الأنجليزية'],
   ['to', 'الي '],
   ['postAddedSuccessful', 'تم اضافة البوست بنجاح'],
+  ['deleteQuestionQues', 'هل تريد حذف السؤال ؟'],
+  ['questionRemoved', 'تم حذف هذا السؤال'],
+  ['numbersOnly', 'من فضلك ادخل الدرجة والوقت بالأرقام'],
+  ['mathInput', 'إدخال رياضي'],
 ];

@@ -205,4 +205,8 @@ export const englishMessages: readonly MessagePair[] = [
   ['english', 'English language'],
   ['to', 'To '],
   ['postAddedSuccessful', 'Post added successfully'],
+  ['deleteQuestionQues', 'Do you want delete the question ?'],
+  ['questionRemoved', 'This question was deleted'],
+  ['numbersOnly', 'Please enter the degree and the time as numbers'],
+  ['mathInput', 'Math input'],
 ];
