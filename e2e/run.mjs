@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -70,8 +71,12 @@ const files = only.length
 
 // Test files share a server port within one worker, so each worker has a port and a copy of
 // the build with that port in place of the first one. E2E_WORKERS chooses how many (1: the files
-// run one after the other, with their output as it comes).
-const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS) || 3, files.length));
+// run one after the other, with their output as it comes); by default half the cores, up to 4.
+const defaultWorkers = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+const workers = Math.max(
+  1,
+  Math.min(Number(process.env.E2E_WORKERS) || defaultWorkers, files.length),
+);
 
 if (workers === 1) {
   const result = spawnSync(
@@ -98,53 +103,52 @@ function buildFor(to, index) {
   return copy;
 }
 
-// The biggest files first, each to the worker with the least to run so far.
-const shares = Array.from({ length: workers }, () => ({ files: [], weight: 0 }));
-for (const file of [...files].sort((a, b) => fs.statSync(b).size - fs.statSync(a).size)) {
-  const share = shares.reduce((least, s) => (s.weight < least.weight ? s : least));
-  share.files.push(file);
-  share.weight += fs.statSync(file).size;
-}
-
 const ports = [port];
 while (ports.length < workers) {
   const free = await probe(0);
   if (free && !ports.includes(free)) ports.push(free);
 }
 
-const runs = shares.map(
-  (share, i) =>
-    new Promise((resolve) => {
-      const env = { ...process.env, E2E_PORT: String(ports[i]) };
-      if (i > 0) env.E2E_DIST = buildFor(ports[i], i);
-      const child = spawn(
-        process.execPath,
-        ['--test', '--test-concurrency=1', '--test-reporter=spec', ...share.files],
-        { cwd: root, env },
-      );
-      let output = '';
-      child.stdout.on('data', (chunk) => (output += chunk));
-      child.stderr.on('data', (chunk) => (output += chunk));
-      child.on('error', (error) => resolve({ status: 1, output: `${output}\n${error}`, i }));
-      child.on('close', (status) => {
-        console.log(
-          `\n--- worker ${i + 1} (port ${ports[i]}): ${share.files.map((f) => path.basename(f)).join(', ')}`,
-        );
-        console.log(output);
-        resolve({ status: status ?? 1, output, i });
-      });
-    }),
+/** Runs one test file with the worker's port and build; resolves with its status and output. */
+function runFile(file, env) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--test', '--test-concurrency=1', '--test-reporter=spec', file],
+      { cwd: root, env },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ status: 1, output: `${output}\n${error}` }));
+    child.on('close', (status) => resolve({ status: status ?? 1, output }));
+  });
+}
+
+// One queue, the biggest files first; each worker takes the next file when it is free.
+const queue = [...files].sort((a, b) => fs.statSync(b).size - fs.statSync(a).size);
+const results = [];
+await Promise.all(
+  ports.map(async (workerPort, i) => {
+    const env = { ...process.env, E2E_PORT: String(workerPort) };
+    if (i > 0) env.E2E_DIST = buildFor(workerPort, i);
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      const result = await runFile(file, env);
+      console.log(`\n--- ${path.basename(file)} (worker ${i + 1}, port ${workerPort})`);
+      console.log(result.output);
+      results.push(result);
+    }
+  }),
 );
-const results = await Promise.all(runs);
 for (let i = 1; i < workers; i++) fs.rmSync(`${distDir}-${i}`, { recursive: true, force: true });
 
-// One closing tally over the workers, in the test runner's own words.
+// One closing tally over the files, in the test runner's own words.
 const total = (name) =>
   results.reduce((n, { output }) => {
     const all = [...output.matchAll(new RegExp(`^\\S*\\s*${name} (\\d+)\\s*$`, 'gm'))];
     return n + (all.length ? Number(all[all.length - 1][1]) : 0);
   }, 0);
-console.log('All workers:');
+console.log('All browser test files:');
 for (const name of ['tests', 'pass', 'fail', 'cancelled', 'skipped', 'todo'])
   console.log(`ℹ ${name} ${total(name)}`);
 process.exit(results.every((r) => r.status === 0) ? 0 : 1);
