@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { DateTimeField, type DateTimePick } from '../../src/platform/dateTimePicker';
+import { DateTimeField, type DateTimePick } from '../../src/platform/datePicker';
 
 type Change = (event: { type: string }, date?: Date) => void;
 const androidOpens: { mode: string; value: Date; is24Hour?: boolean; onChange: Change }[] = [];

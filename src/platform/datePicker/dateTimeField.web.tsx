@@ -1,10 +1,8 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localDayText } from '../datePicker/format';
+import { localDayText } from './format';
 import type { DateTimeFieldProps } from './types';
-
-export type { DateTimeFieldProps, DateTimePick } from './types';
 
 const PICKED = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2})/;
 

@@ -1,10 +1,9 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
+import { PickerSheet } from './sheet';
 import type { DateTimeFieldProps } from './types';
-
-export type { DateTimeFieldProps, DateTimePick } from './types';
 
 /** Sets the time of day of `day` from `time`. */
 function withTime(day: Date, time: Date): Date {
@@ -78,33 +77,17 @@ export function DateTimeField(props: DateTimeFieldProps) {
         <Text style={props.textStyle}>{value}</Text>
       </Pressable>
       {sheet ? (
-        <Modal transparent animationType="fade" onRequestClose={cancel}>
-          <Pressable style={styles.scrim} onPress={cancel}>
-            <Pressable style={styles.sheet} onPress={() => undefined}>
-              <DateTimePicker
-                value={sheet.shown}
-                mode={sheet.stage}
-                display={sheet.stage === 'date' ? 'inline' : 'spinner'}
-                is24Hour
-                locale="en_GB"
-                minimumDate={sheet.stage === 'date' ? minimumDate : undefined}
-                maximumDate={sheet.stage === 'date' ? maximumDate : undefined}
-                onChange={(_, date) => date && setSheet({ ...sheet, shown: date })}
-              />
-              <Pressable accessibilityRole="button" style={styles.done} onPress={confirm}>
-                <Text style={styles.doneText}>OK</Text>
-              </Pressable>
-            </Pressable>
-          </Pressable>
-        </Modal>
+        <PickerSheet
+          value={sheet.shown}
+          mode={sheet.stage}
+          is24Hour
+          minimumDate={sheet.stage === 'date' ? minimumDate : undefined}
+          maximumDate={sheet.stage === 'date' ? maximumDate : undefined}
+          onChange={(date) => setSheet({ ...sheet, shown: date })}
+          onConfirm={confirm}
+          onCancel={cancel}
+        />
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 8 },
-  done: { alignSelf: 'flex-end', padding: 12 },
-  doneText: { fontSize: 16, fontWeight: '600', color: '#4D9F9C' },
-});
