@@ -5,6 +5,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
+  // Well above the testing library's 5 s wait (jest.after-env.js), so a slow wait on a loaded
+  // machine fails as the wait that it is, not as a test time-out.
+  testTimeout: 20_000,
   // MathLive's package exports name no condition that Jest picks; its browser build runs in jsdom.
   moduleNameMapper: { '^mathlive$': '<rootDir>/node_modules/mathlive/mathlive.min.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

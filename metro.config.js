@@ -1,6 +1,10 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { checkBuildHosts } = require('./scripts/build-hosts');
+
+checkBuildHosts();
+
 const config = getDefaultConfig(__dirname);
 
 // The hosts are inlined into the bundle at build time, so a build for other hosts must not

@@ -16,10 +16,22 @@ const { issueToken } = require('../server/routes/auth.js');
 const accounts = require('../server/fixtures/accounts.json');
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const port = Number(process.env.E2E_PORT ?? 5181);
-export const host = `127.0.0.1:${port}`;
 export const distDir = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 export const outputDir = path.resolve(root, process.env.E2E_OUTPUT ?? 'test-output/e2e');
+
+// The web build has the server's host:port inlined, so the build remembers the port it is for.
+const builtPortFile = path.join(distDir, 'e2e-port');
+function builtPort() {
+  try {
+    return Number(fs.readFileSync(builtPortFile, 'utf8').trim()) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** E2E_PORT (run.mjs sets it to a free port), else the port of the build there is. */
+export const port = Number(process.env.E2E_PORT || builtPort() || 5181);
+export const host = `127.0.0.1:${port}`;
 
 /** Exports the web build pointed at the test server's host (the hosts are build settings). */
 export function buildWeb() {
@@ -34,11 +46,12 @@ export function buildWeb() {
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
+  fs.writeFileSync(builtPortFile, String(port));
 }
 
 /** Starts the test server with the web build and a browser. Call `close()` at the end. */
 export async function startE2E() {
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) buildWeb();
+  if (!fs.existsSync(path.join(distDir, 'index.html')) || builtPort() !== port) buildWeb();
   const server = await startServer({ port, webDir: distDir });
   const browser = await launchChromium();
   return {

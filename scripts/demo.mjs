@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { startServer } = require('../server');
+const settings = require('../server/settings');
+const accounts = require('../server/fixtures/accounts.json');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 5080);
@@ -51,6 +53,16 @@ const server = await startServer({ port, webDir });
 console.log('');
 console.log(`Brightmoor app demo: ${server.url}/`);
 console.log('Open it in a browser (a phone-sized window suits it best). Ctrl+C stops the demo.');
+console.log('');
+console.log('Demo accounts (user name, password):');
+for (const user of accounts.users) {
+  const password = user.userName ? settings.passwords[user.password] : undefined;
+  if (!password) continue;
+  console.log(
+    `  ${user.userName.padEnd(9)} ${password.padEnd(12)} ${user.fullName.en}, ${user.userType}`,
+  );
+}
+console.log('Or look around as a guest with "Skip" on the sign-in screen.');
 
 const stop = () => {
   server.close().then(() => process.exit(0));

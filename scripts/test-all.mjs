@@ -1,29 +1,38 @@
-// Everything CI checks: typecheck, lint, Jest, then the browser tests on a fresh web build.
+// Everything CI checks: typecheck, lint, format, Jest, the Android and iOS bundles, then the
+// browser tests on a fresh web build (installing Chromium first when it is missing and allowed).
 // Every step runs even when an earlier one failed; the exit status is non-zero if any failed.
-// The last line counts the tests of Jest and of the browser: "N passed, N failed".
+// The last line counts the tests of Jest and of the browser: "N passed, N failed", where a step
+// that failed without a count of its own (or with no failed test in it) counts as one failure.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ensureBrowserDeps } from './browser-deps.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'brightmoor-test-'));
 const jestJson = path.join(tmp, 'jest.json');
 
-/** Runs a command in the project; `capture` also keeps its standard output to read counts from. */
-function run(command, args, { capture = false } = {}) {
+/**
+ * Runs a command in the project; `capture` also keeps its standard output to read counts from;
+ * `quiet` keeps both outputs, unshown, for a step that runs beside others.
+ */
+function run(command, args, { capture = false, quiet = false } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: root,
-      stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'],
+      stdio: ['ignore', capture || quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       env: process.env,
     });
     let output = '';
-    child.stdout?.on('data', (chunk) => {
-      process.stdout.write(chunk);
+    const keep = (chunk) => {
+      if (!quiet) process.stdout.write(chunk);
       output += chunk;
-    });
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
     child.on('error', (error) => {
       console.error(String(error));
       resolve({ status: 1, output });
@@ -58,6 +67,7 @@ function browserCounts(output) {
 const steps = [
   { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  { name: 'format', command: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   {
     name: 'jest',
     command: 'npx',
@@ -65,22 +75,49 @@ const steps = [
     counts: () => jestCounts(),
   },
   {
+    // Starts with the typecheck: the single-threaded checks leave the cores to the bundler.
+    name: 'native bundles',
+    command: process.execPath,
+    args: [path.join('scripts', 'check-native.mjs')],
+    early: true,
+  },
+  {
     name: 'browser tests',
     command: process.execPath,
     args: [path.join('e2e', 'run.mjs')],
     capture: true,
+    before: () => ensureBrowserDeps(),
     counts: (output) => browserCounts(output),
   },
 ];
 
 const results = [];
 const started = Date.now();
-for (const step of steps) {
+const early = new Map(
+  steps
+    .filter((step) => step.early)
+    .map((step) => [step, run(step.command, step.args, { quiet: true })]),
+);
+// The steps that the early ones run beside; the early ones are waited for before any other.
+const besideEarly = new Set(['typecheck', 'lint', 'format']);
+const ordered = [
+  ...steps.filter((step) => besideEarly.has(step.name)),
+  ...steps.filter((step) => step.early),
+  ...steps.filter((step) => !step.early && !besideEarly.has(step.name)),
+];
+for (const step of ordered) {
   console.log(
     `\n=== ${step.name}: ${[step.command === process.execPath ? 'node' : step.command, ...step.args].join(' ')}`,
   );
-  const t0 = Date.now();
-  const { status, output } = await run(step.command, step.args, { capture: step.capture });
+  const t0 = early.has(step) ? started : Date.now();
+  const ready = step.before ? step.before() : true;
+  let outcome;
+  if (!ready) outcome = { status: 1, output: '' };
+  else if (early.has(step)) {
+    outcome = await early.get(step);
+    process.stdout.write(outcome.output);
+  } else outcome = await run(step.command, step.args, { capture: step.capture });
+  const { status, output } = outcome;
   const seconds = (Date.now() - t0) / 1000;
   const counts = step.counts?.(output);
   results.push({ name: step.name, ok: status === 0, seconds, counts });
@@ -100,6 +137,6 @@ for (const r of results) {
 console.log(`  total ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
 const passed = results.reduce((n, r) => n + (r.counts?.passed ?? 0), 0);
-const failed = results.reduce((n, r) => n + (r.counts?.failed ?? 0), 0);
+const failed = results.reduce((n, r) => n + Math.max(r.counts?.failed ?? 0, r.ok ? 0 : 1), 0);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(results.every((r) => r.ok) ? 0 : 1);

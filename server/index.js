@@ -119,7 +119,11 @@ async function startServer(options = {}) {
       const url = new URL(req.url, 'http://localhost');
       const pathname = url.pathname;
       const isApi = pathname.startsWith('/api/') || pathname.startsWith('/chatHup');
-      const isWebFile = Boolean(options.webDir) && !isApi && !pathname.startsWith('/media/') && !pathname.startsWith('/__test/');
+      const isWebFile =
+        Boolean(options.webDir) &&
+        !isApi &&
+        !pathname.startsWith('/media/') &&
+        !pathname.startsWith('/__test/');
       // The app's own files go without CORS headers, as an ordinary web host serves them, so a
       // view that would need them (a font in a sandboxed frame) fails here as it would there.
       if (!isWebFile || options.webCors) cors(req, res);

@@ -155,37 +155,43 @@ test('a file of an album downloads under a safe name, with the toast', async () 
   });
 });
 
-test('a file the server cannot give closes the dialog without the toast', async () => {
-  e2e.server.override({
-    path: ALBUMS,
-    body: {
-      subjectAttachments: [
-        {
-          subjectName: 'Broken',
-          subjectAlbumImageUrl: 'media/albums/covers/files.png',
-          subjectGalleryUrls: [
-            {
-              id: 1,
-              attachmentUrl: 'media/albums/files/missing.pdf',
-              originalFileName: 'missing.pdf',
-            },
-          ],
-        },
-      ],
-    },
+for (const [language, failure] of [
+  ['en', 'Something error please try again'],
+  ['ar', 'حدث خطأ حاول مجددا'],
+]) {
+  test(`a file the server cannot give closes the dialog and says it failed (${language})`, async () => {
+    e2e.server.override({
+      path: ALBUMS,
+      body: {
+        subjectAttachments: [
+          {
+            subjectName: 'Broken',
+            subjectAlbumImageUrl: 'media/albums/covers/files.png',
+            subjectGalleryUrls: [
+              {
+                id: 1,
+                attachmentUrl: 'media/albums/files/missing.pdf',
+                originalFileName: 'missing.pdf',
+              },
+            ],
+          },
+        ],
+      },
+    });
+    await withPage(signedIn('student', language), async (page) => {
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await openAction(page, 5);
+      await (await waitForTestId(page, 'albums.card.0')).click();
+      await (await waitForTestId(page, 'album.file.0')).click();
+      await page.getByTestId('download.dialog').waitFor({ state: 'detached', timeout: 8000 });
+      const toast = await waitForTestId(page, 'toast');
+      assert.equal(await toast.innerText(), failure);
+      await screenshot(page, `album-download-failed-${language}`);
+      assert.equal(downloads, 0);
+    });
   });
-  await withPage(signedIn('student'), async (page) => {
-    let downloads = 0;
-    page.on('download', () => downloads++);
-    await openAction(page, 5);
-    await (await waitForTestId(page, 'albums.card.0')).click();
-    await (await waitForTestId(page, 'album.file.0')).click();
-    await page.getByTestId('download.dialog').waitFor({ state: 'detached', timeout: 8000 });
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('toast').count(), 0);
-    assert.equal(downloads, 0);
-  });
-});
+}
 
 test("the teacher's four tabs, subjects and action dialog", async () => {
   await withPage(signedIn('teacher'), async (page) => {

@@ -7,7 +7,9 @@ export interface Hosts {
   portal: string;
 }
 
-const DEFAULT_HOST = 'localhost:5080';
+// A development server and the tests may fall back to the local test server; an export without
+// both hosts is refused when it is built (scripts/build-hosts.js), so a release never does.
+const DEFAULT_HOST = __DEV__ ? 'localhost:5080' : '';
 
 function envHosts(): Hosts {
   return {

@@ -1,3 +1,4 @@
+import { readLocalFile } from '../platform/localFile';
 import { prefs, PrefKeys } from '../platform/preferences';
 import { FETCH_ERROR } from './errors';
 import { log, safeErrorText } from './logger';
@@ -81,18 +82,66 @@ export function buildForm(map: { [key: string]: FormValue }): Form {
 
 const OCTET = 'application/octet-stream';
 
-export function toFormData(form: Form): FormData {
-  const data = new FormData();
-  for (const [name, value] of form.fields) data.append(name, value);
-  for (const [name, file] of form.files) {
-    if ('blob' in file.source) {
-      data.append(name, new Blob([file.source.blob], { type: OCTET }), file.name);
-    } else {
-      // React Native reads the file from its uri when the body is sent.
-      data.append(name, { uri: file.source.uri, name: file.name, type: OCTET } as unknown as Blob);
-    }
+export interface MultipartBody {
+  body: Uint8Array<ArrayBuffer>;
+  contentType: string;
+}
+
+const BOUNDARY_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function newBoundary(): string {
+  let boundary = '----BrightmoorFormBoundary';
+  for (let i = 0; i < 24; i++) {
+    boundary += BOUNDARY_CHARS.charAt(Math.floor(Math.random() * BOUNDARY_CHARS.length));
   }
-  return data;
+  return boundary;
+}
+
+/** A name or file name inside a part header, escaped as browsers do. */
+function quoted(text: string): string {
+  return `"${text.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A')}"`;
+}
+
+async function fileBytes(file: UploadFile): Promise<Uint8Array<ArrayBuffer>> {
+  if ('blob' in file.source) return new Uint8Array(await file.source.blob.arrayBuffer());
+  return readLocalFile(file.source.uri);
+}
+
+/**
+ * The form as one multipart/form-data body (RFC 7578), built here rather than by the
+ * platform's FormData: Expo's fetch on phones cannot send React Native's { uri } parts, and
+ * every platform's fetch sends plain bytes the same way. Text fields that are not plain ASCII
+ * say they are UTF-8; file parts are "application/octet-stream" under the file's name.
+ */
+export async function encodeForm(
+  form: Form,
+  boundary: string = newBoundary(),
+): Promise<MultipartBody> {
+  const encoder = new TextEncoder();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  const text = (value: string) => chunks.push(encoder.encode(value));
+  for (const [name, value] of form.fields) {
+    text(`--${boundary}\r\ncontent-disposition: form-data; name=${quoted(name)}\r\n`);
+    if (/[^\x00-\x7f]/.test(value)) text('content-type: text/plain; charset=utf-8\r\n');
+    text(`\r\n${value}\r\n`);
+  }
+  for (const [name, file] of form.files) {
+    const bytes = await fileBytes(file);
+    text(
+      `--${boundary}\r\ncontent-disposition: form-data; name=${quoted(name)}; ` +
+        `filename=${quoted(file.name)}\r\ncontent-type: ${OCTET}\r\n\r\n`,
+    );
+    chunks.push(bytes);
+    text('\r\n');
+  }
+  text(`--${boundary}--\r\n`);
+  const body = new Uint8Array(chunks.reduce((n, chunk) => n + chunk.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
 /** The upload header set: no "ParentSelectedStudentID", "headerBranchid" always present. */
@@ -158,7 +207,14 @@ export async function uploadForm(
   opts: UploadOptions = {},
 ): Promise<UploadReply> {
   const headers = await uploadHeaders();
-  return post(path, headers, toFormData(form), opts);
+  let encoded: MultipartBody;
+  try {
+    encoded = await encodeForm(form);
+  } catch (error) {
+    // A picked file that can no longer be read fails like any other upload.
+    return handleUploadError(error);
+  }
+  return post(path, [...headers, ['content-type', encoded.contentType]], encoded.body, opts);
 }
 
 /** A JSON upload by the upload convention, with its content type set before the others. */

@@ -178,13 +178,26 @@ describe('downloading a file', () => {
   });
 
   test.each([
-    ['fails', (c: { reject(e: unknown): void }) => c.reject(new Error('500'))],
-    ['is handed to the share sheet', (c: { resolve(o: 'shared'): void }) => c.resolve('shared')],
-  ])('a download that %s closes the dialog without the toast', async (_name, settle) => {
+    [
+      'fails',
+      (c: { reject(e: unknown): void }) => c.reject(new Error('500')),
+      'Something error please try again',
+    ],
+    [
+      'is handed to the share sheet',
+      (c: { resolve(o: 'shared'): void }) => c.resolve('shared'),
+      undefined,
+    ],
+    [
+      'is not kept (no folder chosen)',
+      (c: { resolve(o: 'cancelled'): void }) => c.resolve('cancelled'),
+      undefined,
+    ],
+  ])('a download that %s closes the dialog; toast: %j', async (_name, settle, shown) => {
     const call = await tapFile(1);
     await act(async () => settle(call as never));
     expect(dialogShown()).toBe(false);
-    expect(toast()).toBeUndefined();
+    expect(toast()).toBe(shown);
   });
 
   test('the dialog closed by a tap outside leaves the download running; its toast still comes', async () => {

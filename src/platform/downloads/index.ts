@@ -7,5 +7,5 @@ import { iosSaver } from './ios';
 export type { DownloadsService, SaveOutcome } from './types';
 export { safeFileName } from './core';
 
-/** Android writes into the public Downloads folder; every other system takes its own way. */
+/** Android writes into a folder the user granted; iOS hands the file to the share sheet. */
 export const downloads = createDownloads(Platform.OS === 'android' ? androidSaver : iosSaver);

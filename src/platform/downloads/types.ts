@@ -1,5 +1,8 @@
-/** How a downloaded file was kept: written where the user finds it, or handed to the system. */
-export type SaveOutcome = 'saved' | 'shared';
+/**
+ * How a download ended: written where the user finds it, handed to the system's share sheet,
+ * or not kept because the user declined to choose a folder.
+ */
+export type SaveOutcome = 'saved' | 'shared' | 'cancelled';
 
 export type DownloadProgress = (received: number, total: number) => void;
 

@@ -22,28 +22,47 @@ function pushTrigger(
 const isRemote = (notification: Notifications.Notification) =>
   pushTrigger(notification) !== undefined;
 
+// Keys Firebase and APNs add beside the message's own data.
+const isTransportKey = (key: string) =>
+  key === 'aps' || key === 'fcm_options' || key.startsWith('gcm.') || key.startsWith('google.');
+
 function textMap(data: Record<string, unknown> | undefined | null): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(data ?? {})) {
-    if (value === undefined || value === null) continue;
+    if (value === undefined || value === null || isTransportKey(key)) continue;
     out[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
   return out;
 }
 
-function toMessage(notification: Notifications.Notification): PushMessage {
+/**
+ * A push as the app reads it. Each platform puts the message's data keys elsewhere: Android's
+ * Firebase message in `trigger.remoteMessage`, iOS's remote notification in `trigger.payload`
+ * (the whole userInfo, beside "aps"), and Android's tap on a tray notification in `content.data`.
+ */
+export function toMessage(notification: Notifications.Notification): PushMessage {
   const { content } = notification.request;
-  const remote = pushTrigger(notification)?.remoteMessage;
+  const trigger = pushTrigger(notification);
+  const remote = trigger?.remoteMessage;
   if (remote) {
     return {
-      hasNotification: remote.notification !== null,
+      hasNotification: remote.notification !== null && remote.notification !== undefined,
       title: remote.notification?.title ?? undefined,
       body: remote.notification?.body ?? undefined,
       data: textMap(remote.data),
     };
   }
+  if (trigger?.payload) {
+    return {
+      hasNotification: content.title != null || content.body != null,
+      title: content.title ?? undefined,
+      body: content.body ?? undefined,
+      data: textMap(trigger.payload),
+    };
+  }
+  // Android: the user tapped a notification that the system showed while the app was away.
   return {
-    hasNotification: content.title !== null || content.body !== null,
+    hasNotification: true,
     title: content.title ?? undefined,
     body: content.body ?? undefined,
     data: textMap(content.data),
@@ -127,7 +146,8 @@ export const localNotifications: LocalNotificationService = {
   async initialize(settings) {
     localSettings = settings;
     listenToResponses();
-    // The small icon "@mipmap/ic_launcher" is the notification icon of the app's build settings.
+    // The small icon is the white-on-transparent notification icon of the build settings
+    // (app.json): a full-colour launcher icon shows as a white square in the status bar.
     await Notifications.requestPermissionsAsync({
       ios: {
         allowAlert: settings.ios.alert,

@@ -16,7 +16,8 @@ import { log } from '../../common/logger';
 import { portalAddress } from '../../common/media';
 import { colors, fonts } from '../../common/theme';
 import { showLongToast } from '../../common/toast';
-import { downloads } from '../../platform/downloads';
+import { translate } from '../../language/translations';
+import { downloads, type DownloadsService } from '../../platform/downloads';
 import { AppBar } from '../../widgets/AppBar';
 import { PlayIcon } from '../../widgets/icons';
 import { ProgressDialogView } from '../../widgets/overlays';
@@ -34,32 +35,32 @@ export interface DownloadDialog {
 
 /**
  * The file tap: the page's progress dialog while the file downloads, closed whatever happens;
- * the toast only when the file was saved. A failure goes to the log only.
+ * then the toast when the file was saved, or the failure toast when nothing could be kept.
  */
 export async function downloadAttachment(
   item: SubjectGalleryUrls,
   dialog: DownloadDialog,
+  service: DownloadsService = downloads,
 ): Promise<void> {
   dialog.show();
   let saved = false;
+  let failed = false;
   try {
     const url = item.attachmentUrl === undefined ? undefined : portalAddress(item.attachmentUrl);
     if (url === undefined) throw new Error('Not a file of the portal');
-    const outcome = await downloads.saveFile(
-      url,
-      item.originalFileName ?? '',
-      (received, total) => {
-        log('Rec: ', received, ' , Total: ', total);
-        dialog.progress(received, total);
-      },
-    );
+    const outcome = await service.saveFile(url, item.originalFileName ?? '', (received, total) => {
+      log('Rec: ', received, ' , Total: ', total);
+      dialog.progress(received, total);
+    });
     saved = outcome === 'saved';
   } catch (error) {
     log(error);
+    failed = true;
   } finally {
     dialog.hide();
   }
   if (saved) showLongToast(SAVED_TOAST);
+  else if (failed) showLongToast(translate('Somethingerrorpleasetryagain'));
 }
 
 /** The page's own progress dialog: shown while a download runs, until the user dismisses it. */
