@@ -3,17 +3,17 @@ import { platformDefault, slide, type ScreenMap } from '../navigation/types';
 import type { StudentQuizsList } from './models/studentExamsListResponse';
 import type { StudentSubjectQuizziesDetailsVMs } from './results/models/studentExamsResultsResponse';
 
-const ExamsPage = lazyScreen(() => import('./screens/ExamsPage').then((m) => m.ExamsPage));
-// The exam screens (question cards, TeX view, pickers) load when an exam starts.
-const FullExamScreen = lazyScreen(() => import('./screens/FullExamScreen').then((m) => m.default));
+const ExamsPage = lazyScreen(() => import('./examsModule').then((m) => m.ExamsPage));
+// The exam screens load with the exam list; the TeX view loads when an exam starts.
+const FullExamScreen = lazyScreen(() => import('./examsModule').then((m) => m.FullExamScreen));
 const OneShotExamScreen = lazyScreen(() =>
-  import('./screens/OneShotExamScreen').then((m) => m.default),
+  import('./examsModule').then((m) => m.OneShotExamScreen),
 );
 const ExamsResultListPage = lazyScreen(() =>
-  import('./results/screens/ExamsResultListPage').then((m) => m.default),
+  import('./examsModule').then((m) => m.ExamsResultListPage),
 );
 const ExamsResultDetailsPage = lazyScreen(() =>
-  import('./results/screens/ExamsResultDetailsPage').then((m) => m.default),
+  import('./examsModule').then((m) => m.ExamsResultDetailsPage),
 );
 
 export type ExamsRoutes = {

@@ -2,14 +2,12 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { slide, type ScreenMap } from '../navigation/types';
 
 // The homework screens (forms, pickers) load when they are first opened.
-const HomeWorkPage = lazyScreen(() => import('./screens/HomeWorkPage').then((m) => m.HomeWorkPage));
+const HomeWorkPage = lazyScreen(() => import('./homeworkModule').then((m) => m.HomeWorkPage));
 const ShowHomeworkTeacher = lazyScreen(() =>
-  import('./screens/ShowHomeworkTeacher').then((m) => m.ShowHomeworkTeacher),
+  import('./homeworkModule').then((m) => m.ShowHomeworkTeacher),
 );
-const CreateHomework = lazyScreen(() =>
-  import('./screens/CreateHomework').then((m) => m.CreateHomework),
-);
-const EditHomework = lazyScreen(() => import('./screens/EditHomework').then((m) => m.EditHomework));
+const CreateHomework = lazyScreen(() => import('./homeworkModule').then((m) => m.CreateHomework));
+const EditHomework = lazyScreen(() => import('./homeworkModule').then((m) => m.EditHomework));
 
 export type HomeworkRoutes = {
   HomeWorkPage: { subjectId: number };

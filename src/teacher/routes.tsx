@@ -5,35 +5,33 @@ import type { TeacherQuizModel } from './models/teacherQuizModel';
 import type { Quizzies } from './models/teacherExamsResponse';
 import type { StudentAnswerCorrecionVMs } from './models/teacherExamsResultsResponse';
 
-// Every teacher exam screen loads on first use, in its own chunk of the web build.
+// The teacher's exam screens load on first use, as one chunk of the web build.
 export const TeacherExamsGroupsPage = lazyScreen(() =>
-  import('./screens/TeacherExamsGroupsPage').then((m) => m.TeacherExamsGroupsPage),
+  import('./examsModule').then((m) => m.TeacherExamsGroupsPage),
 );
 const TeacherExamsListPage = lazyScreen(() =>
-  import('./screens/TeacherExamsListPage').then((m) => m.TeacherExamsListPage),
+  import('./examsModule').then((m) => m.TeacherExamsListPage),
 );
 const TeacherChooseStudent = lazyScreen(() =>
-  import('./screens/TeacherChooseStudent').then((m) => m.TeacherChooseStudent),
+  import('./examsModule').then((m) => m.TeacherChooseStudent),
 );
 const TeacherExamsResultListPage = lazyScreen(() =>
-  import('./screens/TeacherExamsResultListPage').then((m) => m.TeacherExamsResultListPage),
+  import('./examsModule').then((m) => m.TeacherExamsResultListPage),
 );
 const TeacherExamsResultDetailsPage = lazyScreen(() =>
-  import('./screens/TeacherExamsResultDetailsPage').then((m) => m.TeacherExamsResultDetailsPage),
+  import('./examsModule').then((m) => m.TeacherExamsResultDetailsPage),
 );
 const TeacherCorrectExamPage = lazyScreen(() =>
-  import('./screens/TeacherCorrectExamPage').then((m) => m.TeacherCorrectExamPage),
+  import('./examsModule').then((m) => m.TeacherCorrectExamPage),
 );
-// Exam and question authoring: one chunk (the math field in a chunk of its own).
-const CreateExam = lazyScreen(() => import('./authoringScreens').then((m) => m.CreateExam));
-const EditExam = lazyScreen(() => import('./authoringScreens').then((m) => m.EditExam));
-const TeacherEditExam = lazyScreen(() =>
-  import('./authoringScreens').then((m) => m.TeacherEditExam),
-);
+// Exam and question authoring (the math field loads in a chunk of its own).
+const CreateExam = lazyScreen(() => import('./examsModule').then((m) => m.CreateExam));
+const EditExam = lazyScreen(() => import('./examsModule').then((m) => m.EditExam));
+const TeacherEditExam = lazyScreen(() => import('./examsModule').then((m) => m.TeacherEditExam));
 const ChooseQuestionsType = lazyScreen(() =>
-  import('./authoringScreens').then((m) => m.ChooseQuestionsType),
+  import('./examsModule').then((m) => m.ChooseQuestionsType),
 );
-const AddQuestion = lazyScreen(() => import('./authoringScreens').then((m) => m.AddQuestion));
+const AddQuestion = lazyScreen(() => import('./examsModule').then((m) => m.AddQuestion));
 
 export type TeacherRoutes = {
   CreateExam: { subjectId: number };
