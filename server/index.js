@@ -23,6 +23,7 @@ const MIME = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
   '.pdf': 'application/pdf',
 };
 
@@ -46,13 +47,16 @@ function parseMultipart(req, raw) {
       stream.on('data', (c) => chunks.push(c));
       stream.on('end', () => {
         const content = Buffer.concat(chunks);
-        files.push({
+        const file = {
           name,
           filename: info.filename,
           contentType: info.mimeType,
           size: content.length,
           text: content.toString('utf8'),
-        });
+        };
+        // The bytes, for routes that keep a file; left out of the request log's JSON.
+        Object.defineProperty(file, 'content', { value: content, enumerable: false });
+        files.push(file);
       });
     });
     bb.on('close', () => resolve({ fields, files }));
@@ -120,13 +124,21 @@ async function startServer(options = {}) {
         const file = insideDir(path.join(here, 'media'), pathname.slice('/media'.length));
         const entry = { method: req.method, path: pathname, query: Object.fromEntries(url.searchParams), headers: headerPairs(req.rawHeaders) };
         requests.push(entry);
+        const uploaded = ctx.uploadedFile?.(pathname);
+        if (uploaded) {
+          const type = MIME[path.extname(pathname).toLowerCase()] ?? 'application/octet-stream';
+          res.writeHead(200, { 'Content-Type': type, 'Content-Length': uploaded.length });
+          res.end(uploaded);
+          return;
+        }
         if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
         res.writeHead(404);
         res.end();
         return;
       }
 
-      const isApi = pathname.startsWith('/api/') || pathname.startsWith('/chatHup');
+      const lower = pathname.toLowerCase();
+      const isApi = lower.startsWith('/api/') || lower.startsWith('/chathup');
       if (!isApi && options.webDir) {
         const file = insideDir(options.webDir, pathname === '/' ? '/index.html' : pathname);
         if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
@@ -197,11 +209,12 @@ async function startServer(options = {}) {
     /** Every request received, in order. */
     requests,
     /** Requests to the API (not media, not the web build, not control calls). */
-    apiRequests: () => requests.filter((r) => r.path.startsWith('/api/')),
+    apiRequests: () => requests.filter((r) => r.path.toLowerCase().startsWith('/api/')),
     reset() {
       requests.length = 0;
       overrides.length = 0;
       ctx.hub?.reset?.();
+      for (const resetArea of ctx.resets ?? []) resetArea();
     },
     /** Answer one route with a fixed reply: { method, path, status, body, once, delayMs, drop }. */
     override(o) {
@@ -227,6 +240,7 @@ async function handleControl(req, res, pathname, ctx) {
     ctx.requests.length = 0;
     ctx.overrides.length = 0;
     ctx.hub?.reset?.();
+    for (const resetArea of ctx.resets ?? []) resetArea();
     return send(200, {});
   }
   if (pathname === '/__test/override' && req.method === 'POST') {

@@ -90,3 +90,54 @@ export class Messages {
     return json;
   }
 }
+
+/** The channel as the conversation reply describes it; only "messages" is read. */
+export class DataConversation {
+  date?: string;
+  player_Id?: number;
+  applicationName?: string;
+  streamName?: string;
+  sdp_url?: string;
+  id?: number;
+  isStreamer?: boolean;
+  stop?: string;
+  start?: string;
+  playpackUrl?: string;
+  url?: string;
+  /** One page, oldest first. */
+  messages?: Messages[];
+  lastAddedMessage?: string;
+  onlineStreamUrl?: string;
+
+  static fromJson(json: JsonObject): DataConversation {
+    const d = new DataConversation();
+    d.date = optStr(json, 'date');
+    d.player_Id = optInt(json, 'player_Id');
+    d.applicationName = optStr(json, 'applicationName');
+    d.streamName = optStr(json, 'streamName');
+    d.sdp_url = optStr(json, 'sdp_url');
+    d.id = optInt(json, 'id');
+    d.isStreamer = optBool(json, 'isStreamer');
+    d.stop = optStr(json, 'stop');
+    d.start = optStr(json, 'start');
+    d.playpackUrl = optStr(json, 'playpackUrl');
+    d.url = optStr(json, 'url');
+    d.messages = optList(json, 'messages', Messages.fromJson);
+    d.lastAddedMessage = optStr(json, 'lastAddedMessage');
+    d.onlineStreamUrl = optStr(json, 'onlineStreamUrl');
+    return d;
+  }
+}
+
+/** The reply of "getChatForAstream". */
+export class ConversionModel {
+  message?: string;
+  data?: DataConversation;
+
+  static fromJson(json: JsonObject): ConversionModel {
+    const model = new ConversionModel();
+    model.message = optStr(json, 'message');
+    model.data = optObj(json, 'data', DataConversation.fromJson);
+    return model;
+  }
+}
