@@ -1,10 +1,16 @@
-import { PlaceholderPage } from '../app/navigation/deferredScreens';
-import { slide, type ScreenMap } from '../app/navigation/types';
+import { lazyScreen } from '../app/navigation/lazyScreen';
+import { platformDefault, slide, type ScreenMap } from '../app/navigation/types';
+
+// The chat loads on first use: its screens, lists and players stay out of the start path.
+const MainChatPage = lazyScreen(() => import('./screens/MainChatPage').then((m) => m.default));
+const ChatPage = lazyScreen(() => import('./screens/ChatPage').then((m) => m.default));
 
 export type ChatRoutes = {
   MainChatPage: undefined;
+  ChatPage: { groupId: number };
 };
 
 export const chatScreens: ScreenMap = {
-  MainChatPage: { component: () => <PlaceholderPage titleKey="Chats" />, options: slide },
+  MainChatPage: { component: MainChatPage, options: slide },
+  ChatPage: { component: ChatPage, options: platformDefault },
 };

@@ -199,6 +199,12 @@ export const messageKeys = [
   'english',
   'to',
   'postAddedSuccessful',
+  'writeMessage',
+  'groupsTab',
+  'conversationsTab',
+  'addStream',
+  'groupDeleted',
+  'allUsers',
 ] as const;
 
 export type MessageKey = (typeof messageKeys)[number];

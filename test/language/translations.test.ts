@@ -72,10 +72,10 @@ describe('looking up a text', () => {
       fresh.loadLocale('en');
       fresh.loadLocale('en_GB');
       expect(fresh.translate('login')).toBe('Login');
-      expect(built).toEqual([200]);
+      expect(built).toEqual([206]);
       fresh.loadLocale('ar');
       fresh.loadLocale('en');
-      expect(built).toEqual([200, 217]);
+      expect(built).toEqual([206, 223]);
     });
     jest.dontMock('../../src/language/lang/messageLookup');
   });

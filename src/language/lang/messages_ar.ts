@@ -222,4 +222,10 @@ export const arabicMessages: readonly MessagePair[] = [
   ['english', 'اللغة الأنجليزية'],
   ['to', 'الي '],
   ['postAddedSuccessful', 'تم اضافة البوست بنجاح'],
+  ['writeMessage', 'اكتب رسالة...'],
+  ['groupsTab', 'المجموعات'],
+  ['conversationsTab', 'المحادثات'],
+  ['addStream', 'اضافة قناة'],
+  ['groupDeleted', 'تم حذف المجموعة'],
+  ['allUsers', 'الكل'],
 ];

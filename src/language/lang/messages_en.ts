@@ -205,4 +205,10 @@ export const englishMessages: readonly MessagePair[] = [
   ['english', 'English language'],
   ['to', 'To '],
   ['postAddedSuccessful', 'Post added successfully'],
+  ['writeMessage', 'Write message...'],
+  ['groupsTab', 'المجموعات'],
+  ['conversationsTab', 'المحادثات'],
+  ['addStream', 'اضافة قناة'],
+  ['groupDeleted', 'تم حذف المجموعة'],
+  ['allUsers', 'الكل'],
 ];

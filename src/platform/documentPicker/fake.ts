@@ -1,7 +1,13 @@
 import { UploadFile } from '../../common/upload';
 import type { DocumentPicker, PickedDocument } from './types';
 
-export type FakePick = { name: string; content?: string } | 'cancel' | Error;
+export type FakeDocument = { name: string; content?: string };
+export type FakePick = FakeDocument | FakeDocument[] | 'cancel' | Error;
+
+const picked = (d: FakeDocument): PickedDocument => ({
+  name: d.name,
+  file: new UploadFile(d.name, { blob: new Blob([d.content ?? `content of ${d.name}`]) }),
+});
 
 /** A picker for tests: answers each pick with the next queued result (cancel when empty). */
 export function createFakeDocumentPicker(queue: FakePick[] = []) {
@@ -13,8 +19,14 @@ export function createFakeDocumentPicker(queue: FakePick[] = []) {
       const next = picker.queue.shift() ?? 'cancel';
       if (next === 'cancel') return null;
       if (next instanceof Error) throw next;
-      const blob = new Blob([next.content ?? `content of ${next.name}`]);
-      return { name: next.name, file: new UploadFile(next.name, { blob }) };
+      return picked(Array.isArray(next) ? next[0]! : next);
+    },
+    async pickMany(): Promise<PickedDocument[] | null> {
+      picker.calls += 1;
+      const next = picker.queue.shift() ?? 'cancel';
+      if (next === 'cancel') return null;
+      if (next instanceof Error) throw next;
+      return (Array.isArray(next) ? next : [next]).map(picked);
     },
   };
   return picker;

@@ -16,5 +16,17 @@ export function createPlatformPicker(): DocumentPicker {
       const name = documentName(asset.name, asset.uri);
       return { name, file: new UploadFile(name, { uri: asset.uri }) };
     },
+    async pickMany() {
+      const result = await ExpoDocumentPicker.getDocumentAsync({
+        type: '*/*',
+        multiple: true,
+        copyToCacheDirectory: true,
+      });
+      if (result.canceled || result.assets.length === 0) return null;
+      return result.assets.map((asset) => {
+        const name = documentName(asset.name, asset.uri);
+        return { name, file: new UploadFile(name, { uri: asset.uri }) };
+      });
+    },
   };
 }

@@ -13,5 +13,16 @@ export function createPlatformPicker(): DocumentPicker {
       const name = documentName(asset.name, undefined);
       return { name, file: new UploadFile(name, { blob }) };
     },
+    async pickMany() {
+      const result = await ExpoDocumentPicker.getDocumentAsync({ type: '*/*', multiple: true });
+      if (result.canceled || result.assets.length === 0) return null;
+      return Promise.all(
+        result.assets.map(async (asset) => {
+          const blob = asset.file ?? (await (await fetch(asset.uri)).blob());
+          const name = documentName(asset.name, undefined);
+          return { name, file: new UploadFile(name, { blob }) };
+        }),
+      );
+    },
   };
 }

@@ -10,6 +10,8 @@ export interface PickedDocument {
 export interface DocumentPicker {
   /** One document of any type; null when the user cancels. Rejects on a system failure. */
   pickOne(): Promise<PickedDocument | null>;
+  /** Several documents of any type, in the picker's order; null when the user cancels. */
+  pickMany(): Promise<PickedDocument[] | null>;
 }
 
 /** The last segment of a name or path, so a part never carries a directory. */

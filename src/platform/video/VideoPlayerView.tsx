@@ -17,13 +17,15 @@ function statusOf(status: string): VideoStatus {
 export default function VideoPlayerView({
   uri,
   playing,
+  loop = true,
+  controls = false,
   onStatus,
   onPlayingChange,
   style,
   testID,
 }: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
+    created.loop = loop;
     created.volume = 1;
   });
   const [aspect, setAspect] = useState(DEFAULT_ASPECT);
@@ -49,7 +51,8 @@ export default function VideoPlayerView({
         // On the web the style goes to the <video> element itself, which needs a size.
         style={styles.video}
         contentFit="contain"
-        nativeControls={false}
+        nativeControls={controls}
+        fullscreenOptions={{ enable: false }}
       />
     </View>
   );

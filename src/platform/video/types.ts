@@ -5,8 +5,11 @@ export type VideoStatus = 'loading' | 'ready' | 'error';
 export interface VideoPlayerProps {
   /** The video's whole address. */
   uri: string;
-  /** Whether it should play; it starts paused and repeats at its end. */
+  /** Whether it should play; it starts paused and repeats at its end unless `loop` is false. */
   playing: boolean;
+  loop?: boolean;
+  /** The player's own controls overlay (play, pause, seeking), without full screen. */
+  controls?: boolean;
   onStatus?(status: VideoStatus): void;
   onPlayingChange?(playing: boolean): void;
   style?: StyleProp<ViewStyle>;

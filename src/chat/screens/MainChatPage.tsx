@@ -1,0 +1,111 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppModel } from '../../app/appModel';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { colors, fonts } from '../../common/theme';
+import { useT } from '../../language/useT';
+import { GroupChatList } from './GroupChatList';
+import { CreateGroupTeacher } from './CreateGroupTeacher';
+import { TeacherGroupDetails } from './TeacherGroupDetails';
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+/** What the chat home's pages need of the screen that opened it. */
+export interface ChatOpener {
+  /** Closes the chat home. */
+  close(): void;
+  /** Opens a conversation over the whole chat home, tab bar included. */
+  openChat(groupId: number): void;
+}
+
+const OpenerContext = createContext<ChatOpener | undefined>(undefined);
+
+export function useChatOpener(): ChatOpener | undefined {
+  return useContext(OpenerContext);
+}
+
+/** The groups tab keeps its own stack: the teacher's group screens open on it. */
+function GroupsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_left' }}>
+      <Stack.Screen name="GroupChatList" component={GroupChatList} />
+      <Stack.Screen name="CreateGroupTeacher" component={CreateGroupTeacher as never} />
+      <Stack.Screen name="TeacherGroupDetails" component={TeacherGroupDetails as never} />
+    </Stack.Navigator>
+  );
+}
+
+/** The conversations tab: an empty page. */
+export function ConversionChatList() {
+  return <View style={{ flex: 1, backgroundColor: colors.white }} testID="chat.conversations" />;
+}
+
+function GroupsIcon({ color }: { color: string }) {
+  return <Text style={{ color, fontSize: 20, lineHeight: 22 }}>⧉</Text>;
+}
+
+function ConversationsIcon({ color, mirrored }: { color: string; mirrored: boolean }) {
+  return (
+    <Text
+      style={{ color, fontSize: 20, lineHeight: 22, transform: [{ scaleX: mirrored ? -1 : 1 }] }}
+    >
+      💬
+    </Text>
+  );
+}
+
+/** The chat home: the groups and the conversations tabs. */
+export function MainChatPage() {
+  const t = useT();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const rtl = useAppModel((s) => s.locale === 'ar');
+  const opener = useMemo<ChatOpener>(
+    () => ({
+      close: () => navigation.goBack(),
+      openChat: (groupId) => navigation.push('ChatPage', { groupId }),
+    }),
+    [navigation],
+  );
+  return (
+    <OpenerContext.Provider value={opener}>
+      <View style={{ flex: 1, paddingTop: insets.top }} testID="chat.home">
+        <Tab.Navigator
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: colors.primary,
+            tabBarInactiveTintColor: colors.inactive,
+            tabBarStyle: { backgroundColor: colors.white, height: 58 + insets.bottom },
+            tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 18 },
+          }}
+        >
+          <Tab.Screen
+            name="ChatGroupsTab"
+            component={GroupsStack}
+            options={{
+              title: t('groupsTab'),
+              tabBarButtonTestID: 'chat.tab.groups',
+              tabBarIcon: ({ color }) => <GroupsIcon color={color} />,
+            }}
+          />
+          <Tab.Screen
+            name="ChatConversationsTab"
+            component={ConversionChatList}
+            options={{
+              title: t('conversationsTab'),
+              tabBarButtonTestID: 'chat.tab.conversations',
+              tabBarIcon: ({ color }) => <ConversationsIcon color={color} mirrored={rtl} />,
+            }}
+          />
+        </Tab.Navigator>
+      </View>
+    </OpenerContext.Provider>
+  );
+}
+
+export default MainChatPage;
