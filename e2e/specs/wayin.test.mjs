@@ -223,8 +223,19 @@ test('"Skip" enters as a guest: the student tabs, no "authorization", and "LOGIN
     await waitForTestId(page, 'branch.3', SPLASH_HANDOVER);
     await page.getByTestId('branch.3').click();
     await waitForTestId(page, 'login.skip');
-    await page.getByTestId('login.skip').click();
+    // Two taps in quick succession, before the main screen covers "Skip": one main screen opens
+    // (every screen of the stack stays in the page).
+    await page.getByTestId('login.skip').evaluate((element) => {
+      for (let i = 0; i < 2; i++) {
+        for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+          const Event = type.startsWith('pointer') ? PointerEvent : MouseEvent;
+          element.dispatchEvent(new Event(type, { bubbles: true, cancelable: true, button: 0 }));
+        }
+      }
+    });
     await waitForTestId(page, 'tab.SubjectsTab');
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('main.screen').count(), 1);
     assert.deepEqual(await tabLabels(page), texts.en.tabs);
     await page.getByTestId('tab.SubjectsTab').click();
     await waitForTestId(page, 'network-error.login');

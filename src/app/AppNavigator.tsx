@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MainScreen } from './navigation/deferredScreens';
+import { MainScreen } from './mainScreenRoute';
 import { sharedStackScreens } from './navigation/StackScreens';
-import { slide } from './navigation/types';
+import { slide } from '../navigation/types';
 import { LanguagePage } from './screens/LanguagePage';
 import { SplashScreen } from './screens/SplashScreen';
 

@@ -7,9 +7,9 @@ import { prefs, PrefKeys } from '../platform/preferences';
 import { AsyncLoader, useLoaderKey } from '../widgets/loader';
 import { buildLoaderError } from '../widgets/NetworkErrorWidget';
 import { buildLoaderSpinner } from '../widgets/Spinner';
-import { useAppNavigation } from './navigation/useAppNavigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useNotificationSetup } from './notifications';
-import { MainScreenContext } from './tabs/mainContext';
+import { MainScreenContext } from '../navigation/mainScreen';
 import { MainTabs } from './tabs/MainTabs';
 
 /** Reads the stored role once; the tabs are built from it. */

@@ -14,10 +14,10 @@ import type { LanguageCode } from '../language/translations';
 import { platform } from '../platform/orientation';
 import { ProgressDialogHost, ToastHost } from '../widgets/overlays';
 import { AppNavigator } from './AppNavigator';
-import { isRtl, setStartLocale, useAppModel } from './appModel';
+import { isRtl, setStartLocale, useAppModel } from '../language/appModel';
 import { rootNavigation } from './navigation/rootNavigation';
 import { queryClient } from './queryClient';
-import { useRestart } from './restart';
+import { useRestart } from '../common/restart';
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -1,9 +1,16 @@
-import {
-  ChooseBranchScreen,
-  ForgetPasswordScreen,
-  LoginScreen,
-} from '../app/navigation/deferredScreens';
-import { slide, type ScreenMap } from '../app/navigation/types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { slide, type ScreenMap } from '../navigation/types';
+
+// The splash hands over to the first two; the app fetches them while it shows.
+export const ChooseBranchScreen = lazyScreen(() =>
+  import('./screens/ChooseBranchScreen').then((m) => m.ChooseBranchScreen),
+);
+export const LoginScreen = lazyScreen(() =>
+  import('./screens/LoginScreen').then((m) => m.LoginScreen),
+);
+const ForgetPasswordScreen = lazyScreen(() =>
+  import('./screens/ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
+);
 
 export type AuthRoutes = {
   ChooseBranchScreen: undefined;

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../app/navigation/lazyScreen';
-import { platformDefault, slide, type ScreenMap } from '../app/navigation/types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { platformDefault, slide, type ScreenMap } from '../navigation/types';
 
 // The chat loads on first use: its screens, lists and players stay out of the start path.
 const MainChatPage = lazyScreen(() => import('./screens/MainChatPage').then((m) => m.default));

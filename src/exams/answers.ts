@@ -1,5 +1,10 @@
 import type { UploadFile } from '../common/upload';
-import { Answers, type Questions } from './models/studentQuizQuestionsResponse';
+import { examTypeOf, isWrittenType } from './models/examType';
+import {
+  Answers,
+  type Questions,
+  type StudentQuizQuestionsResponse,
+} from './models/studentQuizQuestionsResponse';
 
 /**
  * A tap on a choice: every other selected answer of the question is cleared and the tapped
@@ -33,4 +38,16 @@ export function setWrittenAnswer(question: Questions, text: string): void {
 /** An essay holds one file: a new pick replaces the earlier one. */
 export function attachFile(question: Questions, file: UploadFile): void {
   ensureWrittenAnswer(question).files = [file];
+}
+
+/**
+ * Gives every written question of an exam its answer slot as soon as the exam arrives, so a
+ * question whose card was never shown (the list mounts only what is on screen) still sends its
+ * empty answer.
+ */
+export function prepareAnswers(exam: StudentQuizQuestionsResponse): StudentQuizQuestionsResponse {
+  for (const question of exam.questions ?? []) {
+    if (isWrittenType(examTypeOf(question.type))) ensureWrittenAnswer(question);
+  }
+  return exam;
 }

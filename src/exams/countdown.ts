@@ -1,17 +1,21 @@
 /** Strict decimal number: no hexadecimal, no trailing words, no "Infinity". */
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
+/** The longest count-down a timer can run: the platforms' timers stop at 2^31 - 1 ms. */
+export const MAX_COUNTDOWN_MINUTES = Math.floor((2 ** 31 - 1) / 60000);
+
 /**
  * The whole minutes of a count-down from a time text: the ceiling of a decimal number.
  * Anything that is not a finite decimal number (the empty text, "null", "12abc", "0x10",
- * "Infinity") gives 0, and so does a negative number.
+ * "Infinity") gives 0, and so does a negative number or one past `MAX_COUNTDOWN_MINUTES`.
  */
 export function countdownMinutes(text: string | null | undefined): number {
   const trimmed = (text ?? '').trim();
   if (!DECIMAL.test(trimmed)) return 0;
   const value = Number(trimmed);
   if (!Number.isFinite(value) || value <= 0) return 0;
-  return Math.ceil(value);
+  const minutes = Math.ceil(value);
+  return minutes > MAX_COUNTDOWN_MINUTES ? 0 : minutes;
 }
 
 /** The remaining time as minutes ":" two-digit seconds; hours keep counting in minutes. */

@@ -1,9 +1,9 @@
-import { lazyScreen } from '../app/navigation/lazyScreen';
-import { ExamsPage } from '../app/navigation/deferredScreens';
-import { platformDefault, slide, type ScreenMap } from '../app/navigation/types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { platformDefault, slide, type ScreenMap } from '../navigation/types';
 import type { StudentQuizsList } from './models/studentExamsListResponse';
 import type { StudentSubjectQuizziesDetailsVMs } from './results/models/studentExamsResultsResponse';
 
+const ExamsPage = lazyScreen(() => import('./screens/ExamsPage').then((m) => m.ExamsPage));
 // The exam screens (question cards, TeX view, pickers) load when an exam starts.
 const FullExamScreen = lazyScreen(() => import('./screens/FullExamScreen').then((m) => m.default));
 const OneShotExamScreen = lazyScreen(() =>

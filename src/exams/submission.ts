@@ -1,5 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { log } from '../common/logger';
 import { showDialog } from '../common/progressDialog';
 import { showLongToast } from '../common/toast';
@@ -21,22 +19,4 @@ export async function sendQuizResult(send: () => Promise<unknown>): Promise<bool
     showLongToast(translate('Somethingerrorpleasetryagain'));
     return false;
   }
-}
-
-/** An action that ignores further taps while one run is in flight. */
-export function useSingleFlight(action: () => Promise<void>) {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [action]);
-  return { run, busy };
 }

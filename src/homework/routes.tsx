@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../app/navigation/deferredScreens';
-import { slide, type ScreenMap } from '../app/navigation/types';
+import { slide, type ScreenMap } from '../navigation/types';
+import { placeholderScreen } from '../widgets/PlaceholderPage';
 
 export type HomeworkRoutes = {
   HomeWorkPage: { subjectId: number };
@@ -8,10 +8,10 @@ export type HomeworkRoutes = {
 };
 
 export const homeworkScreens: ScreenMap = {
-  HomeWorkPage: { component: () => <PlaceholderPage titleKey="View Homework" />, options: slide },
+  HomeWorkPage: { component: placeholderScreen('View Homework'), options: slide },
   ShowHomeworkTeacher: {
-    component: () => <PlaceholderPage titleKey="View Homework" />,
+    component: placeholderScreen('View Homework'),
     options: slide,
   },
-  CreateHomework: { component: () => <PlaceholderPage titleKey="Add Homework" />, options: slide },
+  CreateHomework: { component: placeholderScreen('Add Homework'), options: slide },
 };

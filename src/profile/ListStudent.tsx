@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../app/navigation/registry';
+import type { AppNavigation } from '../navigation/types';
 import { log, safeErrorText } from '../common/logger';
 import { colors, fonts } from '../common/theme';
 import { prefs, PrefKeys } from '../platform/preferences';

@@ -1,12 +1,13 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModel } from '../app/appModel';
-import type { AppNavigation } from '../app/navigation/registry';
-import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import { useIsRtl } from '../language/appModel';
+import type { AppNavigation } from '../navigation/types';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { colors, fonts } from '../common/theme';
 import type { LanguageCode } from '../language/translations';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { useT } from '../language/useT';
 import { LanguageIcon, LogoutIcon } from '../widgets/icons';
 import { changeLanguage, signOut } from './drawerActions';
@@ -33,9 +34,8 @@ export function ProfileTextDrawer({
   const t = useT();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const [dialog, setDialog] = useState<OpenDialog>('none');
-  const signingOut = useRef(false);
 
   const onSignEntry = () => {
     if (signedIn === true) {
@@ -46,19 +46,13 @@ export function ProfileTextDrawer({
     navigation.push('LoginScreen');
   };
 
-  const confirmSignOut = async () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    try {
-      if (!(await signOut())) return;
-      setDialog('none');
-      onClose();
-      // Over the whole main screen, so the tab bar is not left usable beneath it.
-      (mainContext ?? navigation).push('LoginScreen');
-    } finally {
-      signingOut.current = false;
-    }
-  };
+  const { run: confirmSignOut } = useSingleFlight(async () => {
+    if (!(await signOut())) return;
+    setDialog('none');
+    onClose();
+    // Over the whole main screen, so the tab bar is not left usable beneath it.
+    (mainContext ?? navigation).push('LoginScreen');
+  });
 
   return (
     <SideDrawer

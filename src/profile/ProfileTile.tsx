@@ -17,7 +17,7 @@ export function ProfileTile({ item }: { item: ProfileListModel }) {
         <Image source={item.image} style={styles.picture} resizeMode="contain" />
       </View>
       <Text style={styles.title} numberOfLines={2}>
-        {item.title.trim()}
+        {item.title}
       </Text>
     </Pressable>
   );

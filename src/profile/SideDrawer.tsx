@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppModel } from '../app/appModel';
+import { useIsRtl } from '../language/appModel';
 import { colors } from '../common/theme';
 
 const SLIDE_MS = 250;
@@ -29,7 +29,7 @@ export function SideDrawer({
   overlay?: ReactNode;
 }) {
   const { width } = useWindowDimensions();
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(open);
   const panelWidth = Math.min(304, width * 0.8);

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../app/navigation/registry';
-import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import type { AppNavigation } from '../navigation/types';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { colors } from '../common/theme';
 import { translate } from '../language/translations';
 import { AsyncLoader, useLoaderKey } from '../widgets/loader';

@@ -1,5 +1,5 @@
-import { useAppModel } from '../app/appModel';
-import { RestartWidget } from '../app/restart';
+import { useAppModel } from '../language/appModel';
+import { RestartWidget } from '../common/restart';
 import { sendLogoutRequest } from '../auth/authRepository';
 import { log, safeErrorText } from '../common/logger';
 import { showDialog } from '../common/progressDialog';

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../app/navigation/deferredScreens';
-import { platformDefault, type ScreenMap } from '../app/navigation/types';
+import { platformDefault, type ScreenMap } from '../navigation/types';
+import { placeholderScreen } from '../widgets/PlaceholderPage';
 
 export type SocialRoutes = {
   SocialMediaMain: undefined;
@@ -7,7 +7,7 @@ export type SocialRoutes = {
 
 export const socialScreens: ScreenMap = {
   SocialMediaMain: {
-    component: () => <PlaceholderPage titleKey="platformSocial" />,
+    component: placeholderScreen('platformSocial'),
     options: platformDefault,
   },
 };

@@ -1,7 +1,14 @@
-import { lazyScreen } from '../app/navigation/lazyScreen';
-import { fromTop, platformDefault, slide, type ScreenMap } from '../app/navigation/types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { fromTop, platformDefault, slide, type ScreenMap } from '../navigation/types';
 import type { SubjectGalleryUrls } from './models/albumModels';
 
+/** The Subjects tab's pages of students and parents, and of teachers. */
+export const SubjectsPage = lazyScreen(() =>
+  import('./screens/SubjectsPage').then((m) => m.SubjectsPage),
+);
+export const TeacherSubjectsPage = lazyScreen(() =>
+  import('./screens/TeacherSubjectsPage').then((m) => m.TeacherSubjectsPage),
+);
 // The zoomable picture view loads when a picture is first opened.
 const FullPhoto = lazyScreen(() => import('./screens/FullPhoto').then((m) => m.default));
 // The album pages (and the video player they open) load on first use.

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../app/navigation/deferredScreens';
-import { platformDefault, type ScreenMap } from '../app/navigation/types';
+import { platformDefault, type ScreenMap } from '../navigation/types';
+import { placeholderScreen } from '../widgets/PlaceholderPage';
 
 export type TablesRoutes = {
   ScheduleLessonsImages: undefined;
@@ -9,15 +9,15 @@ export type TablesRoutes = {
 
 export const tablesScreens: ScreenMap = {
   ScheduleLessonsImages: {
-    component: () => <PlaceholderPage titleKey="lessonsTable" />,
+    component: placeholderScreen('lessonsTable'),
     options: platformDefault,
   },
   TableLessonDynamic: {
-    component: () => <PlaceholderPage titleKey="lessonsTable" />,
+    component: placeholderScreen('lessonsTable'),
     options: platformDefault,
   },
   TableLessonDynamicTeacher: {
-    component: () => <PlaceholderPage titleKey="lessonsTable" />,
+    component: placeholderScreen('lessonsTable'),
     options: platformDefault,
   },
 };

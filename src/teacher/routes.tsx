@@ -1,10 +1,10 @@
-import { PlaceholderPage } from '../app/navigation/deferredScreens';
-import { slide, type ScreenMap } from '../app/navigation/types';
+import { slide, type ScreenMap } from '../navigation/types';
+import { placeholderScreen } from '../widgets/PlaceholderPage';
 
 export type TeacherRoutes = {
   CreateExam: { subjectId: number };
 };
 
 export const teacherScreens: ScreenMap = {
-  CreateExam: { component: () => <PlaceholderPage titleKey="Add Exams" />, options: slide },
+  CreateExam: { component: placeholderScreen('Add Exams'), options: slide },
 };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../common/theme';
-import { useAppModel } from '../app/appModel';
+import { useIsRtl } from '../language/appModel';
 import { BackArrowIcon } from './icons';
 
 export interface AppBarProps {
@@ -19,7 +19,7 @@ export interface AppBarProps {
 export function AppBar({ title, leading, onBack, testID }: AppBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const canGoBack = onBack !== undefined || navigation.canGoBack();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID ?? 'appbar'}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppModel } from '../app/appModel';
+import { useIsRtl } from '../language/appModel';
 import { colors } from '../common/theme';
 
 const mainTop = require('../../assets/images/main_top.png');
@@ -11,7 +11,7 @@ const loginBottom = require('../../assets/images/login_bottom.png');
 export function Background({ children }: { children?: ReactNode }) {
   const { width } = useWindowDimensions();
   // The corner pictures are drawn for the left-to-right corners: mirror them with the layout.
-  const flip = useAppModel((s) => s.locale === 'ar') ? [{ scaleX: -1 }] : undefined;
+  const flip = useIsRtl() ? [{ scaleX: -1 }] : undefined;
   return (
     <View style={styles.page}>
       <Image

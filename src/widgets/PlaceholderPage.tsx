@@ -1,12 +1,14 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../common/theme';
 import { useT } from '../language/useT';
 import { AppBar } from './AppBar';
 import { Background } from './Background';
+import type { MessageKey } from '../language/messageKeys';
 
 /** A titled page for a screen that a later version of the app fills. */
-export function PlaceholderPage({ titleKey }: { titleKey: string }) {
+export function PlaceholderPage({ titleKey }: { titleKey: MessageKey }) {
   const t = useT();
   return (
     <>
@@ -18,6 +20,15 @@ export function PlaceholderPage({ titleKey }: { titleKey: string }) {
       </Background>
     </>
   );
+}
+
+/** A named screen component showing the placeholder page of `titleKey`. */
+export function placeholderScreen(titleKey: MessageKey): ComponentType {
+  function Placeholder() {
+    return <PlaceholderPage titleKey={titleKey} />;
+  }
+  Placeholder.displayName = `Placeholder(${titleKey})`;
+  return Placeholder;
 }
 
 const styles = StyleSheet.create({

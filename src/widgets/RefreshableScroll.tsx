@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { colors } from '../common/theme';
+import { usePullToRefresh } from './usePullToRefresh';
 
 export interface RefreshableScrollProps extends Omit<ScrollViewProps, 'refreshControl'> {
   /** Runs on a pull down; the indicator ends at once, without waiting for it. */
@@ -10,31 +9,9 @@ export interface RefreshableScrollProps extends Omit<ScrollViewProps, 'refreshCo
 
 /** The pull-to-refresh container around a screen's scrolling content (no pull-up). */
 export function RefreshableScroll({ onRefresh, children, ...scrollProps }: RefreshableScrollProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const handleRefresh = useCallback(() => {
-    // A true-then-false pulse: some platforms keep spinning if the value never changes.
-    setRefreshing(true);
-    onRefresh();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), 0);
-  }, [onRefresh]);
-
+  const refreshControl = usePullToRefresh(onRefresh);
   return (
-    <ScrollView
-      {...scrollProps}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={handleRefresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
-    >
+    <ScrollView {...scrollProps} refreshControl={refreshControl}>
       {children}
     </ScrollView>
   );

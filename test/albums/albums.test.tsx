@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setStartLocale } from '../../src/app/appModel';
+import { setStartLocale } from '../../src/language/appModel';
 import { useToastStore } from '../../src/common/toast';
 import { fakeDownloads } from '../../src/platform/downloads/fake';
 import { getSubjectAttachments } from '../../src/subjects/albumRepository';
@@ -8,7 +8,7 @@ import { subjectAllAttachments } from '../../src/subjects/models/albumModels';
 import { AttachmentsDetailPage } from '../../src/subjects/screens/AttachmentsDetailPage';
 import { AttachmentsPage } from '../../src/subjects/screens/AttachmentsPage';
 import { AttachmentsVideoPage } from '../../src/subjects/screens/AttachmentsVideoPage';
-import { StackApp, currentRoute, tokenFor } from '../results/support';
+import { StackApp, currentRoute, tokenFor } from '../render';
 import { withTestServer } from '../support/server';
 
 jest.mock('../../src/platform/image', () => jest.requireActual('../../src/platform/image/fake'));

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as firstScreen from '../../src/app/firstScreen.web';
-import { lazyScreen } from '../../src/app/navigation/lazyScreen';
+import { lazyScreen } from '../../src/navigation/lazyScreen';
 import { queryClient } from '../../src/app/queryClient';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});

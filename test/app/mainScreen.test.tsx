@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { rootNavigation } from '../../src/app/navigation/rootNavigation';
 import { isParentRole, tabsFor } from '../../src/app/tabs/tabs';
 import { withTestServer } from '../support/server';
-import { renderApp, requestsTo } from './mainHarness';
+import { renderApp, requestsTo } from '../render';
 
 jest.mock('../../src/platform/push', () => {
   const fake = jest.requireActual('../../src/platform/push/fake');

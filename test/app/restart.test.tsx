@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useAppModel } from '../../src/app/appModel';
+import { useAppModel } from '../../src/language/appModel';
 import { MyApp } from '../../src/app/MyApp';
 import { rootNavigation } from '../../src/app/navigation/rootNavigation';
-import { RestartWidget } from '../../src/app/restart';
+import { RestartWidget } from '../../src/common/restart';
 import { withTestServer } from '../support/server';
 
 // Under Jest the fonts never finish loading and the safe area is never measured.

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setStartLocale } from '../../src/app/appModel';
+import { setStartLocale } from '../../src/language/appModel';
 import { queryClient } from '../../src/app/queryClient';
 import { SplashScreen } from '../../src/app/screens/SplashScreen';
 import { getSchoolMainResponse, splashTarget } from '../../src/app/screens/splashDecision';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mediaUrl } from '../../src/common/media';
-import { renderApp, requestsTo, rootRoutes } from '../app/mainHarness';
+import { renderApp, requestsTo, rootRoutes } from '../render';
 import { withTestServer } from '../support/server';
 
 jest.mock('../../src/platform/push', () => {

@@ -6,14 +6,8 @@ import { push } from '../../src/platform/push';
 import { FakePushService } from '../../src/platform/push/fake';
 import { setPreferenceStore } from '../../src/platform/preferences';
 import { createMemoryStore } from '../../src/platform/preferences/memoryStore';
-import {
-  dialogOpen,
-  renderApp,
-  requestsTo,
-  restarts,
-  rootRoutes,
-  toastText,
-} from '../app/mainHarness';
+import { dialogOpen, renderApp, requestsTo, restarts, rootRoutes, toastText } from '../render';
+import { rootNavigation } from '../../src/app/navigation/rootNavigation';
 import { withTestServer } from '../support/server';
 
 jest.mock('../../src/platform/push', () => {
@@ -168,6 +162,20 @@ describe('the ways out of the sign-in screen', () => {
     expect(await screen.findByTestId('tab.SubjectsTab')).toBeTruthy();
     expect(rootRoutes()).toEqual(['LoginScreen', 'MainScreen']);
     expect(ctx.prefs.snapshot()).toEqual(stored);
+  });
+
+  test('a quick second tap on "Skip" or "Forget Password" opens its screen once', async () => {
+    renderApp('LoginScreen');
+    fireEvent.press(screen.getByTestId('login.skip'));
+    // The screen being opened already covers it; a quick tap still reaches it.
+    fireEvent.press(screen.getByTestId('login.skip', { includeHiddenElements: true }));
+    expect(await screen.findByTestId('tab.SubjectsTab')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['LoginScreen', 'MainScreen']);
+    act(() => rootNavigation.goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']));
+    fireEvent.press(screen.getByTestId('login.forget'));
+    fireEvent.press(screen.getByTestId('login.forget', { includeHiddenElements: true }));
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen', 'ForgetPasswordScreen']));
   });
 
   test('"Forget Password" opens a form whose "Send" does nothing; closing it keeps the fields', async () => {

@@ -1,6 +1,7 @@
 import {
   countdownMinutes,
   countdownValue,
+  MAX_COUNTDOWN_MINUTES,
   elapsedArcPath,
   timerString,
 } from '../../src/exams/countdown';
@@ -26,6 +27,11 @@ describe('the minutes of a time text', () => {
     [' 7 ', 7],
     ['-5', 0],
     [undefined, 0],
+    // past what a timer can run: unreadable, not "Infinity:NaN" or a 16-digit count
+    ['1e306', 0],
+    ['1e15', 0],
+    [String(MAX_COUNTDOWN_MINUTES), MAX_COUNTDOWN_MINUTES],
+    [String(MAX_COUNTDOWN_MINUTES + 1), 0],
   ])('%p gives %i', (text, minutes) => {
     expect(countdownMinutes(text)).toBe(minutes);
   });

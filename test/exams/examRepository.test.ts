@@ -15,7 +15,7 @@ import { StudentQuizQuestionsResponse } from '../../src/exams/models/studentQuiz
 import { AddDegreeForArticle } from '../../src/exams/models/teacher/addDegreeForArticle';
 import { AddQuizGroupModel } from '../../src/exams/models/teacher/addQuizGroupModel';
 import { appHeaders, withTestServer, type RecordedRequest } from '../support/server';
-import { demoToken } from './support';
+import { demoToken } from '../support/tokens';
 
 const ctx = withTestServer(() => ({ AuthorizationToken: demoToken('student'), language: 'en' }));
 

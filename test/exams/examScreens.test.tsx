@@ -12,7 +12,7 @@ import {
   passQuestionsWait,
   routeNames,
   useFakeTimersWithRealIo,
-} from './support';
+} from '../render';
 
 jest.mock('../../src/platform/texView/load', () => ({
   loadTexView: () => Promise.resolve(jest.requireActual('../../src/platform/texView/fake')),
@@ -173,6 +173,34 @@ describe('the whole exam', () => {
     });
     await waitFor(() => expect(routeNames()).toEqual(['ExamsPage']));
     expect(posts(SUBMIT_ALL)[0]!.fields.map((f) => [f.name, f.value])).toEqual([['quizid', '101']]);
+  });
+
+  test('a long exam sent without scrolling still sends an empty answer for every written question', async () => {
+    // 30 questions: the list mounts only the first few cards.
+    const questions = Array.from({ length: 30 }, (_, i) => ({
+      questionid: 500 + i,
+      question: `Question ${i + 1}`,
+      type: [1, 4, 5][i % 3],
+      answers: i % 3 === 0 ? [{ answerid: 900 + i, answerHead: 'A', isSelected: false }] : [],
+    }));
+    ctx.server.override({
+      path: '/api/mobile/studentAnswer/getQuizData',
+      body: { quizid: 101, quizname: 'Long exam', time: { totalMinutes: '30' }, questions },
+    });
+    await openExam(0);
+    await screen.findByTestId('exam.send');
+    expect(screen.queryByTestId('exam.question.29')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('exam.send'));
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['ExamsPage']));
+    const sent = posts(SUBMIT_ALL)[0]!;
+    for (let i = 0; i < 30; i++) {
+      expect([i, field(sent, `questions[${i}][questionid]`)]).toEqual([i, String(500 + i)]);
+      if (i % 3 !== 0) {
+        expect([i, field(sent, `questions[${i}][answers][0][answerValue]`)]).toEqual([i, '']);
+      }
+    }
   });
 
   test('a failed questions request shows Retry, which asks again after its wait', async () => {

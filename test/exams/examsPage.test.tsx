@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { PrefKey } from '../../src/platform/preferences/types';
 import { withTestServer } from '../support/server';
-import { ExamsApp, english, routeNames } from './support';
+import { ExamsApp, english, routeNames } from '../render';
 
 jest.mock('../../src/platform/image', () => jest.requireActual('../../src/platform/image/fake'));
 

@@ -3,10 +3,7 @@ import {
   canonicalizedLocale,
   currentLocale,
   loadLocale,
-  messageKeys,
   translate,
-  Translations,
-  TranslationsDelegate,
 } from '../../src/language/translations';
 
 describe('looking up a text', () => {
@@ -85,47 +82,6 @@ describe('looking up a text', () => {
     expect(findExact('en')).not.toBe(findExact('ar'));
     expect(findExact('en_US')).toBeUndefined();
     expect(findExact('fr')).toBeUndefined();
-  });
-});
-
-describe('Translations', () => {
-  test('an instance answers like the process-wide lookup, for every key', () => {
-    loadLocale('ar');
-    const direct = new Translations();
-    expect(direct.cancel).toBe('إلغاء');
-    expect(direct.LOGIN).toBe('تسجيل دخول');
-    expect(direct['View Exams']).toBe('عرض الاختبارات');
-    expect(direct.text('Start Exam')).toBe('بداية الاختبار');
-    for (const key of messageKeys) expect(direct[key]).toBe(translate(key));
-    loadLocale('en');
-    expect(direct.cancel).toBe('Cancel');
-  });
-
-  test('load registers the locale and makes it current when it completes', async () => {
-    loadLocale('ar');
-    const loading = Translations.load({ languageCode: 'en', countryCode: 'US' });
-    const loaded = await loading;
-    expect(currentLocale()).toBe('en_US');
-    expect(loaded.login).toBe('Login');
-    await TranslationsDelegate.load({ languageCode: 'ar', countryCode: '' });
-    expect(currentLocale()).toBe('ar');
-    expect(loaded.login).toBe('تسجيل الدخول');
-  });
-
-  test.each([
-    [{ languageCode: 'ar' }, true],
-    [{ languageCode: 'en' }, true],
-    [{ languageCode: 'en', countryCode: 'US' }, true],
-    [{ languageCode: 'ar', countryCode: 'SA' }, true],
-    [{ languageCode: 'fr' }, false],
-    [{ languageCode: 'de', countryCode: 'DE' }, false],
-    [{ languageCode: '' }, false],
-  ])('TranslationsDelegate.isSupported(%j) is %s', (locale, supported) => {
-    expect(TranslationsDelegate.isSupported(locale)).toBe(supported);
-  });
-
-  test('the delegate never asks for a reload', () => {
-    expect(TranslationsDelegate.shouldReload()).toBe(false);
   });
 });
 

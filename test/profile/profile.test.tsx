@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAppModel } from '../../src/app/appModel';
+import { useAppModel } from '../../src/language/appModel';
 import { rootNavigation } from '../../src/app/navigation/rootNavigation';
 import { translate } from '../../src/language/translations';
 import { SIGN_OUT_FAILED } from '../../src/profile/drawerActions';
 import { buildProfileEntries, scheduleTarget } from '../../src/profile/profileEntries';
-import { dialogOpen, renderApp, requestsTo, restarts, toastText } from '../app/mainHarness';
+import { dialogOpen, renderApp, requestsTo, restarts, toastText } from '../render';
 import { withTestServer } from '../support/server';
 
 jest.mock('../../src/platform/push', () => {
@@ -86,7 +86,14 @@ describe('the grid entries', () => {
     act(() => rootNavigation.goBack());
     await waitFor(() => expect(current()).toBe('TabRoot'));
     fireEvent.press(screen.getByTestId('profile.entry.Chats'));
+    fireEvent.press(screen.getByTestId('profile.entry.Chats', { includeHiddenElements: true }));
     await waitFor(() => expect(rootRoutes()).toEqual(['MainScreen', 'MainChatPage']));
+  });
+
+  test('titles show as the table stores them, leading space included', async () => {
+    await openProfile(signedIn());
+    expect(screen.getByText(' school Schedule', { normalizer: (text) => text })).toBeTruthy();
+    expect(translate('schoolSchedule')).toBe(' school Schedule');
   });
 });
 

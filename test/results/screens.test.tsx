@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setStartLocale } from '../../src/app/appModel';
+import { setStartLocale } from '../../src/language/appModel';
 import { ExamsResultDetailsPage } from '../../src/exams/results/screens/ExamsResultDetailsPage';
 import { ExamsResultListPage } from '../../src/exams/results/screens/ExamsResultListPage';
 import { fakeLauncher } from '../../src/platform/urlLauncher/fake';
 import { withTestServer } from '../support/server';
-import { StackApp, currentRoute, tokenFor } from './support';
+import { StackApp, currentRoute, tokenFor } from '../render';
 
 jest.mock('../../src/platform/image', () => jest.requireActual('../../src/platform/image/fake'));
 // The renderer itself, without the lazy loading of the app's bundle.

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setStartLocale } from '../../src/app/appModel';
+import { setStartLocale } from '../../src/language/appModel';
 import { queryClient } from '../../src/app/queryClient';
 import type { LanguageCode } from '../../src/language/translations';
 import { translate } from '../../src/language/translations';

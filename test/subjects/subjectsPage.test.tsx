@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { rootNavigation } from '../../src/app/navigation/rootNavigation';
 import { labelledLine } from '../../src/subjects/widgets/SubjectTile';
-import { renderApp, requestsTo } from '../app/mainHarness';
+import { renderApp, requestsTo } from '../render';
 import { withTestServer } from '../support/server';
 
 jest.mock('../../src/platform/push', () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setStartLocale } from '../../src/app/appModel';
+import { setStartLocale } from '../../src/language/appModel';
 import { TeacherSubjectsPage } from '../../src/subjects/screens/TeacherSubjectsPage';
 import { getTeacherSubjectActionData } from '../../src/subjects/widgets/TeacherSubjectActionDialog';
 import { randomSubjectColor } from '../../src/subjects/widgets/TeacherSubjectTile';
-import { StackApp, currentRoute, tokenFor } from '../results/support';
+import { StackApp, currentRoute, tokenFor } from '../render';
 import { withTestServer } from '../support/server';
 
 const ctx = withTestServer();

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { authScreens, type AuthRoutes } from '../../auth/routes';
 import { chatScreens, type ChatRoutes } from '../../chat/routes';
 import { examsScreens, type ExamsRoutes } from '../../exams/routes';
@@ -9,7 +7,7 @@ import { socialScreens, type SocialRoutes } from '../../social/routes';
 import { subjectsScreens, type SubjectsRoutes } from '../../subjects/routes';
 import { tablesScreens, type TablesRoutes } from '../../tables/routes';
 import { teacherScreens, type TeacherRoutes } from '../../teacher/routes';
-import type { ScreenMap } from './types';
+import type { ScreenMap } from '../../navigation/types';
 
 /** Every screen that can be pushed, on the root stack or inside a tab's own stack. */
 export type SharedRoutes = AuthRoutes &
@@ -22,13 +20,18 @@ export type SharedRoutes = AuthRoutes &
   SocialRoutes &
   ProfileRoutes;
 
-export type RootRoutes = SharedRoutes & {
+type AppRoutes = SharedRoutes & {
   SplashScreen: undefined;
   LanguagePage: undefined;
   MainScreen: undefined;
 };
 
-export type AppNavigation = NativeStackNavigationProp<RootRoutes>;
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRoutes {}
+  }
+}
 
 export const sharedScreens: ScreenMap = {
   ...authScreens,

@@ -5,8 +5,8 @@ import { colors, fonts } from '../../common/theme';
 import type { LanguageCode } from '../../language/translations';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { Background } from '../../widgets/Background';
-import { useAppModel } from '../appModel';
-import { RestartWidget } from '../restart';
+import { useAppModel } from '../../language/appModel';
+import { RestartWidget } from '../../common/restart';
 
 const arabicPicture = require('../../../assets/images/arabic.png');
 const englishPicture = require('../../../assets/images/english.png');

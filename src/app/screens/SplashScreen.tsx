@@ -9,8 +9,8 @@ import { Background } from '../../widgets/Background';
 import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { afterFirstScreen, firstScreenShown } from '../firstScreen';
-import { preloadNextScreens } from '../navigation/deferredScreens';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { preloadNextScreens } from '../mainScreenRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getSchoolMainResponse, splashTarget } from './splashDecision';
 
 const logo = require('../../../assets/images/logo.logo.png');

@@ -10,20 +10,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../../common/theme';
 import { MyHomePage } from '../../home/MyHomePage';
+import { ListStudent } from '../../profile/routes';
+import { subjectsQueries } from '../../subjects/queries';
+import { SubjectsPage, TeacherSubjectsPage } from '../../subjects/routes';
 import { useT } from '../../language/useT';
 import { TeacherExamsGroupsPage } from '../../teacher/TeacherExamsGroupsPage';
 import { HomeIcon, PersonIcon, SubjectIcon, type IconProps } from '../../widgets/icons';
 import { reloadLoader } from '../../widgets/loader';
-import { useAppModel } from '../appModel';
-import {
-  ListStudent,
-  SubjectsPage,
-  subjectsLoaderKey,
-  TeacherSubjectsPage,
-} from '../navigation/deferredScreens';
+import { useIsRtl } from '../../language/appModel';
 import { sharedStackScreens } from '../navigation/StackScreens';
-import { slide } from '../navigation/types';
-import { useMainScreen } from './mainContext';
+import { slide } from '../../navigation/types';
+import { useMainScreen } from '../../navigation/mainScreen';
 import { isParentRole, SUBJECTS_TAB_INDEX, tabsFor, type TabName } from './tabs';
 
 const Tab = createBottomTabNavigator();
@@ -71,7 +68,7 @@ const TAB_SLIDE_MS = 200;
 /** The newly chosen tab slides in from the side where it lies in the bar. */
 function useTabSlide(): BottomTabNavigationOptions {
   const { width } = useWindowDimensions();
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   return useMemo(() => {
     const side = rtl ? -width : width;
     return {
@@ -99,7 +96,7 @@ function useTabSlide(): BottomTabNavigationOptions {
 export function MainTabs({ userType }: { userType: string | null }) {
   const t = useT();
   const client = useQueryClient();
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const tabSlide = useTabSlide();
   const insets = useSafeAreaInsets();
   const tabs = tabsFor(userType);
@@ -134,8 +131,7 @@ export function MainTabs({ userType }: { userType: string | null }) {
                 ? {
                     // Also when the tab is already shown; only a loader on screen reloads.
                     tabPress: () => {
-                      const key = subjectsLoaderKey();
-                      if (key) void reloadLoader(client, key);
+                      void reloadLoader(client, subjectsQueries.studentSubjects());
                     },
                   }
                 : undefined

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModel } from '../../app/appModel';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useIsRtl } from '../../language/appModel';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { Background } from '../../widgets/Background';
@@ -35,7 +35,7 @@ export function ForgetPasswordScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const u = useDesignUnit();
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   return (
     <Background>
       <ScrollView

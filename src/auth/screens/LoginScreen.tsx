@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { RestartWidget } from '../../app/restart';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { RestartWidget } from '../../common/restart';
 import { showDialog } from '../../common/progressDialog';
 import { colors, fonts } from '../../common/theme';
 import { showLongToast } from '../../common/toast';
 import { translate } from '../../language/translations';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { push } from '../../platform/push';
 import { Background } from '../../widgets/Background';
@@ -35,7 +36,6 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   // Empty until the push service answers; null when it has no token.
   const deviceToken = useRef<string | null>('');
-  const inFlight = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -57,14 +57,11 @@ export function LoginScreen() {
       showLongToast(translate(problem));
       return;
     }
-    if (inFlight.current) return;
-    inFlight.current = true;
     const token = deviceToken.current;
     await showDialog(true);
     const reply = await requestSignIn(name, password, token);
     await showDialog(false);
     if (!reply) {
-      inFlight.current = false;
       showLongToast(translate('Somethingerrorpleasetryagain'));
       return;
     }
@@ -72,6 +69,7 @@ export function LoginScreen() {
     // The restart throws this screen away with the rest of the stack.
     RestartWidget.restartApp();
   };
+  const { run: login } = useSingleFlight(performLogin);
 
   return (
     <Background>
@@ -100,7 +98,7 @@ export function LoginScreen() {
           onChanged={setName}
         />
         <RoundedPasswordField testID="login.password" value={password} onChanged={setPassword} />
-        <RoundedButton testID="login.submit" text={t('LOGIN')} press={() => void performLogin()} />
+        <RoundedButton testID="login.submit" text={t('LOGIN')} press={() => void login()} />
         <Pressable
           testID="login.forget"
           accessibilityRole="link"

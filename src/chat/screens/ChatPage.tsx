@@ -3,14 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModel } from '../../app/appModel';
+import { useIsRtl } from '../../language/appModel';
 import { colors } from '../../common/theme';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { BackArrowIcon } from '../../widgets/icons';
 import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { BranchShimmer } from '../../widgets/shimmers';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getConversion, getStreams } from '../groupRepository';
 import { ChatUi } from '../widgets/ChatUi';
 import { StreamList } from '../widgets/StreamList';
@@ -46,7 +46,7 @@ export function ChatPage({ route }: { route: { params: { groupId: number } } }) 
   const navigation = useAppNavigation();
   const client = useQueryClient();
   const insets = useSafeAreaInsets();
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const streamsKey = useLoaderKey('streams');
   const [name, setName] = useState('');
   // The channel on screen and how many channels were opened (each opening is a new list).

@@ -33,7 +33,7 @@ import {
   type Level,
 } from '../groupForm';
 import { createGroup, getGroupData } from '../groupRepository';
-import { createGuard } from '../guard';
+import { useFlight } from '../flight';
 import { asFilterItem, type BranchesModel } from '../models/filterModels';
 import { AddGroupResponse, type UsersModel } from '../models/membersModels';
 import { FilterSection, FilterView, SpinnerShimmer } from '../widgets/filters';
@@ -73,7 +73,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
   const groupId = useRef<string | null>(group?.id !== undefined ? String(group.id) : null);
   const [members, setMembers] = useState<Members>({ state: editing ? 'loading' : 'ready' });
   const [memberLoads, setMemberLoads] = useState(0);
-  const [guards] = useState(() => ({ save: createGuard(), show: createGuard() }));
+  const guards = { save: useFlight(), show: useFlight() };
   const keys = {
     branches: useLoaderKey('filter.branches'),
     departments: useLoaderKey('filter.departments'),

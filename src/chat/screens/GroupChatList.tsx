@@ -14,7 +14,7 @@ import {
   type View as ViewType,
 } from 'react-native';
 
-import { useAppModel } from '../../app/appModel';
+import { useIsRtl } from '../../language/appModel';
 import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
 import { createToast } from '../../common/toast';
@@ -27,10 +27,10 @@ import { RoundedButton } from '../../widgets/RoundedButton';
 import { BranchShimmer } from '../../widgets/shimmers';
 import { countNewMessage } from '../groupList';
 import { deleteGroup, getGroups } from '../groupRepository';
-import { createGuard } from '../guard';
+import { useFlight } from '../flight';
 import type { Groups } from '../models/groupListModel';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
-import { useChatOpener } from './MainChatPage';
+import { useChatOpener } from './chatOpener';
 
 const userPicture = require('../../../assets/images/user_teacher.png');
 
@@ -91,7 +91,7 @@ export function GroupChatList() {
   const client = useQueryClient();
   const opener = useChatOpener();
   const navigation = useNavigation<GroupsNavigation>();
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const loaderKey = useLoaderKey('groups');
   const [user, setUser] = useState<{ name: string; type: string; role?: string }>({
     name: '',
@@ -101,7 +101,7 @@ export function GroupChatList() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [menu, setMenu] = useState<{ group: Groups; x: number; y: number } | undefined>();
   const [confirm, setConfirm] = useState<Groups | undefined>();
-  const [guard] = useState(createGuard);
+  const guard = useFlight();
 
   const reload = () => void reloadLoader(client, loaderKey);
   const reloadOnHub = useEffectEvent(reload);

@@ -1,33 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModel } from '../../app/appModel';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useIsRtl } from '../../language/appModel';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
+import { OpenerContext, type ChatOpener } from './chatOpener';
 import { GroupChatList } from './GroupChatList';
 import { CreateGroupTeacher } from './CreateGroupTeacher';
 import { TeacherGroupDetails } from './TeacherGroupDetails';
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
-
-/** What the chat home's pages need of the screen that opened it. */
-export interface ChatOpener {
-  /** Closes the chat home. */
-  close(): void;
-  /** Opens a conversation over the whole chat home, tab bar included. */
-  openChat(groupId: number): void;
-}
-
-const OpenerContext = createContext<ChatOpener | undefined>(undefined);
-
-export function useChatOpener(): ChatOpener | undefined {
-  return useContext(OpenerContext);
-}
 
 /** The groups tab keeps its own stack: the teacher's group screens open on it. */
 function GroupsStack() {
@@ -64,7 +51,7 @@ export function MainChatPage() {
   const t = useT();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const opener = useMemo<ChatOpener>(
     () => ({
       close: () => navigation.goBack(),

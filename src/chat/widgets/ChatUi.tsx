@@ -19,7 +19,7 @@ import { documentPicker } from '../../platform/documentPicker';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { checkPickedAttachment } from '../attachments';
 import { ConversationSession } from '../conversation';
-import { createGuard } from '../guard';
+import { useFlight } from '../flight';
 import { useMessageProvider } from '../MessageProvider';
 import { deleteMessage } from '../messageRepository';
 import type { Messages } from '../models/conversionModel';
@@ -50,7 +50,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
   const [picked, setPicked] = useState<PickedFile[] | undefined>();
   const [previewOpen, setPreviewOpen] = useState(false);
   const [toDelete, setToDelete] = useState<Messages | undefined>();
-  const [guards] = useState(() => ({ send: createGuard(), remove: createGuard() }));
+  const guards = { send: useFlight(), remove: useFlight() };
 
   useEffect(() => {
     session.open(messages);

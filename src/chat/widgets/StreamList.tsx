@@ -6,7 +6,7 @@ import { colors } from '../../common/theme';
 import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
-import { createGuard } from '../guard';
+import { useFlight } from '../flight';
 import { deleteStream } from '../groupRepository';
 import type { DataStream } from '../models/streamsModel';
 import { readUpdateStreams } from '../SignalR/hubArgs';
@@ -45,7 +45,7 @@ export function StreamList({ streams, setStreamId, refreshAfterChange }: StreamL
   const [toDelete, setToDelete] = useState<DataStream | undefined>();
   const selected = useRef<number | undefined>(undefined);
   const channelsNow = useRef(streams);
-  const [guard] = useState(createGuard);
+  const guard = useFlight();
 
   const onStreamsEvent = useEffectEvent((args: unknown[]) => {
     const change = applyStreamEvent(channelsNow.current, selected.current, args);

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { RootRoutes } from '../../app/navigation/registry';
+import type { RootRoutes } from '../../navigation/types';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';

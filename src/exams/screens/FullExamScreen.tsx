@@ -3,14 +3,16 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { RootRoutes } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
 import { reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { sendStudentQuizSolve } from '../examRepository';
 import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
-import { sendQuizResult, useSingleFlight } from '../submission';
+import { prepareAnswers } from '../answers';
+import { sendQuizResult } from '../submission';
 import { detectQuestionType } from '../widgets/detectQuestionType';
 import { ExamButton } from '../widgets/ExamButton';
 import { ExamHeader } from '../widgets/ExamHeader';
@@ -46,7 +48,8 @@ export function FullExamBody({
   const t = useT();
   const navigation = useAppNavigation();
   const client = useQueryClient();
-  const [record] = useState(exam);
+  // The cards write the answers into this record in place: it must stay the same object.
+  const [record] = useState(() => prepareAnswers(exam));
 
   useEffect(() => {
     log('** quizid : ', record.quizid);

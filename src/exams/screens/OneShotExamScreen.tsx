@@ -3,15 +3,17 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { RootRoutes } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
 import { reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { sendStudentQuizQuestionSolve } from '../examRepository';
 import type { StudentQuizsList } from '../models/studentExamsListResponse';
 import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
-import { sendQuizResult, useSingleFlight } from '../submission';
+import { prepareAnswers } from '../answers';
+import { sendQuizResult } from '../submission';
 import { detectQuestionType } from '../widgets/detectQuestionType';
 import { ExamButton } from '../widgets/ExamButton';
 import { ExamHeader } from '../widgets/ExamHeader';
@@ -55,7 +57,8 @@ export function OneShotExamBody({
   const t = useT();
   const navigation = useAppNavigation();
   const client = useQueryClient();
-  const [record] = useState(reply);
+  // The card writes the answer into this record in place: it must stay the same object.
+  const [record] = useState(() => prepareAnswers(reply));
   const first = record.questions?.[0];
   const finishing = isFinishing(record);
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppModel } from '../../app/appModel';
+import { useIsRtl } from '../../language/appModel';
 import { colors, fonts } from '../../common/theme';
 import { CountdownRing } from './CountdownRing';
 
@@ -12,7 +12,7 @@ export function ExamHeader({
   minutesText: string | null | undefined;
   name: string | undefined;
 }) {
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   return (
     <>
       <View style={styles.header}>

@@ -1,20 +1,20 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
-import { useT } from '../../language/useT';
+import { useT, type Translate } from '../../language/useT';
 import type { StudentQuizsList } from '../models/studentExamsListResponse';
 import { ExamPicture } from './QuestionFrame';
 
 /** The duration with minutes first: "30 Minutes 1 Hours". */
-export function durationText(exam: StudentQuizsList, t: (key: string) => string): string {
+export function durationText(exam: StudentQuizsList, t: Translate): string {
   const minutes = exam.time?.minutes ?? 0;
   const hours = exam.time?.hours ?? 0;
   return `${minutes} ${t('Minutes')} ${hours} ${t('Hours')}`;
 }
 
-export function degreeText(exam: StudentQuizsList, t: (key: string) => string): string {
+export function degreeText(exam: StudentQuizsList, t: Translate): string {
   return `${exam.totalDegree ?? ''} ${t('Degrees')}`.trim();
 }
 

@@ -1,8 +1,8 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/theme';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import type {
   StudentExamsListResponse,
   StudentQuizsList,
@@ -11,23 +11,6 @@ import { ExamTile } from './ExamTile';
 
 export function ExamsRule() {
   return <View style={styles.rule} testID="exams.rule" />;
-}
-
-/** A pull-down whose indicator ends at once: the loader shows its own progress. */
-export function usePullDown(onRefresh: () => void) {
-  const [refreshing, setRefreshing] = useState(false);
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => {
-        setRefreshing(true);
-        onRefresh();
-        setTimeout(() => setRefreshing(false), 0);
-      }}
-      colors={[colors.primary]}
-      tintColor={colors.primary}
-    />
-  );
 }
 
 export interface ExamsActionListProps {
@@ -39,8 +22,8 @@ export interface ExamsActionListProps {
 
 /** One card per exam, in the server's order, then the grey rule. */
 export function ExamsActionList({ data, loaderKey, isStudent, onRefresh }: ExamsActionListProps) {
-  const [reply] = useState(data);
-  const refreshControl = usePullDown(onRefresh);
+  const reply = data;
+  const refreshControl = usePullToRefresh(onRefresh);
   return (
     <FlatList<StudentQuizsList>
       data={reply.studentQuizsList ?? []}

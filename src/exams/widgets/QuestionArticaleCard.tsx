@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppModel } from '../../app/appModel';
+import { useIsRtl } from '../../language/appModel';
 import { log } from '../../common/logger';
 import { colors, fonts } from '../../common/theme';
+import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
 import { attachFile, ensureWrittenAnswer, setWrittenAnswer } from '../answers';
@@ -24,7 +25,7 @@ const shown = new WeakMap<Questions, CardMemory>();
 /** A completion (type 4) or essay (type 5) question: a text field, and a file for essays. */
 export function QuestionArticaleCard({ question, index }: { question: Questions; index: number }) {
   const t = useT();
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const [memory] = useState<CardMemory>(() => {
     // The question gets its answer slot before the first draw.
     ensureWrittenAnswer(question);
@@ -35,7 +36,6 @@ export function QuestionArticaleCard({ question, index }: { question: Questions;
   const remember = (next: Partial<CardMemory>) =>
     shown.set(question, { ...(shown.get(question) ?? memory), ...next });
   const mounted = useRef(true);
-  const picking = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -49,9 +49,7 @@ export function QuestionArticaleCard({ question, index }: { question: Questions;
     setWrittenAnswer(question, value);
   };
 
-  const _openFileExplorer = async () => {
-    if (picking.current) return;
-    picking.current = true;
+  const { run: _openFileExplorer } = useSingleFlight(async () => {
     try {
       const picked = await documentPicker().pickOne();
       if (!picked || !mounted.current) return;
@@ -61,10 +59,8 @@ export function QuestionArticaleCard({ question, index }: { question: Questions;
     } catch (error) {
       // A failure of the device's picker leaves the earlier file as it was.
       log('** file pick failed: ', error);
-    } finally {
-      picking.current = false;
     }
-  };
+  });
 
   const isEssay = examTypeOf(question.type) === ExamType.EssayQuestion;
   return (

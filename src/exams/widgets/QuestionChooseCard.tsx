@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppModel } from '../../app/appModel';
+import { useIsRtl } from '../../language/appModel';
 import { colors, fonts } from '../../common/theme';
 import { CheckIcon } from '../../widgets/icons';
 import { checkAns } from '../answers';
@@ -33,7 +33,7 @@ export interface OptionProps {
 /** One answer row: green when selected, grey otherwise. */
 export function Option({ answer, index, isSelected, onPress, testID }: OptionProps) {
   const color = isSelected ? OPTION_GREEN : OPTION_GREY;
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   return (
     <Pressable
       testID={testID}

@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppModel } from '../../app/appModel';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useIsRtl } from '../../language/appModel';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { mediaUrl } from '../../common/media';
 import { loadTexView } from '../../platform/texView/load';
 import { colors } from '../../common/theme';
@@ -64,7 +64,7 @@ export function QuestionFrame({
   index: number;
   showPicture: boolean;
 }) {
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   return (
     <View style={styles.row}>
       {showPicture && (

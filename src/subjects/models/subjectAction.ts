@@ -1,9 +1,10 @@
-import type { AppNavigation, SharedRoutes } from '../../app/navigation/registry';
+import type { AppNavigation, RootRoutes } from '../../navigation/types';
+import type { Translate } from '../../language/useT';
 
 /** A screen with its arguments, ready to be pushed. */
 export type ActionPage = {
-  [K in keyof SharedRoutes]: { name: K; params: SharedRoutes[K] };
-}[keyof SharedRoutes];
+  [K in keyof RootRoutes]: { name: K; params: RootRoutes[K] };
+}[keyof RootRoutes];
 
 /** One entry of an action dialog. */
 export interface SubjectActionModel {
@@ -24,10 +25,7 @@ export interface SubjectActionOpener {
 export type ActionSubject = { id?: number | null };
 
 /** The six actions of a subject, in their order; built anew at each opening. */
-export function getSubjectActionData(
-  subject: ActionSubject,
-  t: (key: string) => string,
-): SubjectActionModel[] {
+export function getSubjectActionData(subject: ActionSubject, t: Translate): SubjectActionModel[] {
   const subjectId = subject.id ?? 0;
   return [
     {
@@ -50,7 +48,7 @@ export function getSubjectActionData(
 }
 
 /** The last three actions of every subject dialog: the subject's pictures, videos and files. */
-export function albumActions(subjectId: number, t: (key: string) => string): SubjectActionModel[] {
+export function albumActions(subjectId: number, t: Translate): SubjectActionModel[] {
   return [
     {
       title: t('View Images'),

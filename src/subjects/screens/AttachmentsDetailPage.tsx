@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { RootRoutes } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { portalAddress } from '../../common/media';
 import { colors, fonts } from '../../common/theme';

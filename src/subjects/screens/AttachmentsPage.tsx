@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { RootRoutes } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { portalAddress } from '../../common/media';
 import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
@@ -13,11 +13,12 @@ import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { Shimmer } from '../../widgets/shimmers';
 import { getSubjectAttachments } from '../albumRepository';
 import type { SubjectAttachments, subjectAllAttachments } from '../models/albumModels';
+import type { MessageKey } from '../../language/messageKeys';
 
 type Props = NativeStackScreenProps<RootRoutes, 'AttachmentsPage'>;
 
 /** The text of a kind without albums. */
-export function noAlbumsKey(type: number): string {
+export function noAlbumsKey(type: number): MessageKey {
   if (type === 1) return 'NoImagesFound';
   if (type === 2) return 'NoVideosFound';
   return 'NoAttachmentsFound';

@@ -3,7 +3,7 @@ import { Suspense, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootRoutes } from '../../app/navigation/registry';
+import type { RootRoutes } from '../../navigation/types';
 import { portalAddress } from '../../common/media';
 import { colors } from '../../common/theme';
 import { VideoPlayer, type VideoStatus } from '../../platform/video';

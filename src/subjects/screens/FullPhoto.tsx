@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../app/navigation/registry';
+import type { RootRoutes } from '../../navigation/types';
 import { ZoomableImage } from '../../platform/zoom';
 import { AppBar } from '../../widgets/AppBar';
 
@@ -14,7 +13,7 @@ export function FullPhoto({ route }: Props) {
 }
 
 export function FullPhotoScreen({ url }: { url: string }) {
-  const [shown] = useState(url);
+  const shown = url;
   return (
     <View style={styles.page} testID="fullphoto">
       <AppBar testID="fullphoto.appbar" />

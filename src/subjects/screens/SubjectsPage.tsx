@@ -1,4 +1,3 @@
-import type { QueryKey } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { statusOf } from '../../common/errors';
@@ -7,25 +6,27 @@ import { AsyncLoader, useReload } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import type { StudentSubjectsResponse } from '../models/studentSubjectsResponse';
+import { subjectsQueries } from '../queries';
 import { getStudentSubjectsResponse } from '../subjectsRepository';
 import { SubjectsListShimmer } from '../widgets/SubjectsListShimmer';
 import { SubjectTile } from '../widgets/SubjectTile';
 
-const asyncLoaderStateSubject: QueryKey = ['SubjectsPage.asyncLoaderStateSubject'];
-
 /** The Subjects tab of students, parents and guests. */
 export function SubjectsPage() {
-  const reload = useReload(asyncLoaderStateSubject);
+  const reload = useReload(subjectsQueries.studentSubjects());
   return (
     <Background>
       <RefreshableScroll onRefresh={reload} contentContainerStyle={styles.content}>
         <View style={styles.column} testID="subjects.page">
           <AsyncLoader
-            loaderKey={asyncLoaderStateSubject}
+            loaderKey={subjectsQueries.studentSubjects()}
             load={getStudentSubjectsResponse}
             renderLoading={() => <SubjectsListShimmer />}
             renderError={(error) => (
-              <NetworkErrorWidget loaderKey={asyncLoaderStateSubject} status={statusOf(error)} />
+              <NetworkErrorWidget
+                loaderKey={subjectsQueries.studentSubjects()}
+                status={statusOf(error)}
+              />
             )}
             renderSuccess={(subjects) => <SubjectsSection subjects={subjects} />}
           />
@@ -36,7 +37,6 @@ export function SubjectsPage() {
 }
 
 /** The class-wide key of the tab's loader: whoever holds it can reload the tab. */
-SubjectsPage.asyncLoaderStateSubject = asyncLoaderStateSubject;
 
 /** The subject cards in the reply's order; an empty list shows nothing. */
 export function SubjectsSection({ subjects }: { subjects: StudentSubjectsResponse[] }) {

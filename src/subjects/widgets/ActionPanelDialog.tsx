@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { useAppModel } from '../../app/appModel';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useIsRtl } from '../../language/appModel';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../common/theme';
-import { useT } from '../../language/useT';
+import { useT, type Translate } from '../../language/useT';
 import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { Shimmer } from '../../widgets/shimmers';
@@ -38,7 +38,7 @@ export function elasticInOut(period = 0.4): (t: number) => number {
 /** The panel of one opening: it scales in once. */
 function ScalingPanel({ children }: { children: ReactNode }) {
   const [scale] = useState(() => new Animated.Value(0));
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const { width } = useWindowDimensions();
   useEffect(() => {
     const run = Animated.timing(scale, {
@@ -70,7 +70,7 @@ function ActionsLoader({
   opener,
 }: {
   loaderName: string;
-  buildActions: (t: (key: string) => string) => SubjectActionModel[];
+  buildActions: (t: Translate) => SubjectActionModel[];
   opener: SubjectActionOpener;
 }) {
   const t = useT();
@@ -94,7 +94,7 @@ export interface ActionPanelDialogProps {
   /** Names the loader of the action list. */
   loaderName: string;
   /** Builds the action list anew at each opening, with the texts of the current language. */
-  buildActions: (t: (key: string) => string) => SubjectActionModel[];
+  buildActions: (t: Translate) => SubjectActionModel[];
   onClose: () => void;
 }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { SubjectActionModel, SubjectActionOpener } from '../models/subjectAction';
@@ -10,8 +9,7 @@ export interface SubjectActionListProps {
 }
 
 /** The dialog's rows, as tall as their content; the panel scrolls them. */
-export function SubjectActionList({ actions: given, opener }: SubjectActionListProps) {
-  const [actions] = useState(given);
+export function SubjectActionList({ actions, opener }: SubjectActionListProps) {
   return (
     <View testID="subject-actions">
       {actions.map((action, i) => (

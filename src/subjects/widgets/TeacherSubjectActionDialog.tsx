@@ -1,11 +1,12 @@
 import { albumActions, type SubjectActionModel } from '../models/subjectAction';
 import type { TeacherSubjectsResponse } from '../models/teacher/teacherSubjectsResponse';
 import { ActionPanelDialog } from './ActionPanelDialog';
+import type { Translate } from '../../language/useT';
 
 /** The teacher's six actions of a subject, in their order; only the subject's id travels. */
 export function getTeacherSubjectActionData(
   subject: Pick<TeacherSubjectsResponse, 'id'>,
-  t: (key: string) => string,
+  t: Translate,
 ): SubjectActionModel[] {
   const subjectId = subject.id ?? 0;
   return [

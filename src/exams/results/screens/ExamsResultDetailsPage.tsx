@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../../app/navigation/registry';
+import type { RootRoutes } from '../../../navigation/types';
 import { colors } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import { useLoaderKey, useReload } from '../../../widgets/loader';
-import { usePullDown } from '../../widgets/ExamsActionList';
+import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import { ExamsPageFrame } from '../../widgets/ExamsPageFrame';
 import { getStudentExamsResultDetailsResponse } from '../resultRepository';
 import { ExamsResultDetailsList } from '../widgets/ExamsResultDetailsList';
@@ -22,7 +22,7 @@ export function ExamsResultDetailsPage({ route }: Props) {
   const t = useT();
   const loaderKey = useLoaderKey('ExamsResultDetailsPage');
   const reload = useReload(loaderKey);
-  const refreshControl = usePullDown(reload);
+  const refreshControl = usePullToRefresh(reload);
   return (
     <ExamsPageFrame
       title={t('View Exams Result')}

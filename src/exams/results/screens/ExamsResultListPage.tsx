@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootRoutes } from '../../../app/navigation/registry';
+import type { RootRoutes } from '../../../navigation/types';
 import { useT } from '../../../language/useT';
 import { useLoaderKey, useReload } from '../../../widgets/loader';
-import { usePullDown } from '../../widgets/ExamsActionList';
+import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import { ExamsPageFrame } from '../../widgets/ExamsPageFrame';
 import { getStudentExamsResultsResponse } from '../resultRepository';
 import { ExamsResultActiontList } from '../widgets/ExamsResultActiontList';
@@ -16,7 +16,7 @@ export function ExamsResultListPage({ route }: Props) {
   const t = useT();
   const loaderKey = useLoaderKey('ExamsResultListPage');
   const reload = useReload(loaderKey);
-  const refreshControl = usePullDown(reload);
+  const refreshControl = usePullToRefresh(reload);
   return (
     <ExamsPageFrame
       title={t('View Exams Result')}

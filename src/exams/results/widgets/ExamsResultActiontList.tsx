@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { useT } from '../../../language/useT';
@@ -18,7 +18,7 @@ export interface ExamsResultActiontListProps {
 /** The four summary cards of a subject's results, then one card per exam attempt. */
 export function ExamsResultActiontList({ data, refreshControl }: ExamsResultActiontListProps) {
   const t = useT();
-  const [reply] = useState(data);
+  const reply = data;
   const cards = [
     ['ExamsCount', 'assets/images/question.png', numberText(reply.expiredQuizesCount)],
     [

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, type RefreshControlProps } from 'react-native';
 
 import type {
@@ -20,7 +20,7 @@ export function ExamsResultDetailsList({
   footer,
   refreshControl,
 }: ExamsResultDetailsListProps) {
-  const [reply] = useState(data);
+  const reply = data;
   return (
     <FlatList<StudentAnswerQuestionDetailsVMs>
       data={reply.studentAnswersDetails?.studentAnswer_Question_DetailsVMs ?? []}

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppModel } from '../../../app/appModel';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useIsRtl } from '../../../language/appModel';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { log } from '../../../common/logger';
 import { mediaUrl, portalAddress } from '../../../common/media';
 import { colors, fonts } from '../../../common/theme';
@@ -73,7 +73,7 @@ export interface ExamsResultDetailsTileProps {
 /** One answered question: its text and picture, the answer, the degree and attached files. */
 export function ExamsResultDetailsTile({ item, index }: ExamsResultDetailsTileProps) {
   const t = useT();
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const { width } = useWindowDimensions();
   const id = `result.question.${index}`;
   const questionPicture = hasQuestionPicture(item.questionImgUrl)

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { portalAddress } from '../../../common/media';
 import { colors, fonts } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import { NetworkImage } from '../../../widgets/images';
 import type { StudentSubjectQuizziesDetailsVMs } from '../models/studentExamsResultsResponse';
+import type { MessageKey } from '../../../language/messageKeys';
 
 interface LineProps {
   label: string;
@@ -39,7 +40,7 @@ export function ExamsResultTile({ item, index }: ExamsResultTileProps) {
   const { width } = useWindowDimensions();
   const lineWidth = width / 3.55;
   const id = `results.tile.${index}`;
-  const line = (key: string, value: string, color: string, name: string) => (
+  const line = (key: MessageKey, value: string, color: string, name: string) => (
     <TextContent
       label={t(key)}
       value={value}

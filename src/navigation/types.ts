@@ -1,5 +1,23 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+
+/**
+ * Every route of the app with its parameters. Each area adds its own routes to React Navigation's
+ * global `RootParamList` in its routes file, so areas name each other's routes without importing
+ * the app that wires them.
+ */
+export type RootRoutes = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
+
+export type AppNavigation = NativeStackNavigationProp<RootRoutes>;
+
+/** The props of the screen registered under `name`. */
+export type ScreenProps<Name extends keyof RootRoutes> = NativeStackScreenProps<RootRoutes, Name>;
 
 export interface ScreenEntry {
   // Screens take their own typed route props; the registry only stores them.

@@ -1,8 +1,9 @@
 import { useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
-import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
-import { buildLoaderSpinner } from '../../widgets/Spinner';
+import { AsyncLoader, useLoaderKey } from '../widgets/loader';
+import { buildLoaderError } from '../widgets/NetworkErrorWidget';
+import { buildLoaderSpinner } from '../widgets/Spinner';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's module ahead of its first use; a failure is left to the screen. */
@@ -12,7 +13,8 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /**
  * A screen whose module loads when it is first shown (its own chunk in the web build): the centred
  * spinner meanwhile, and the network error view with "Retry" when the module cannot be fetched.
- * `load` must call `import()` with a literal path so the bundler can split it.
+ * `load` must call `import()` with a literal path so the bundler can split it. A phone bundle is
+ * not split, so there the module is loaded at once and the screen never waits for it.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -45,6 +47,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       />
     );
   }
+  if (Platform.OS !== 'web') fetchScreen().catch(() => {});
   return Object.assign(Screen, {
     preload() {
       fetchScreen().catch(() => {});

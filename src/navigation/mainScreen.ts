@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppNavigation } from '../navigation/registry';
+import type { AppNavigation } from './types';
 
 export interface MainScreenValue {
   /** The navigator that holds the main screen: what it opens covers the tabs and the bar. */

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { loadLocale, type LanguageCode } from '../language/translations';
+import { loadLocale, type LanguageCode } from './translations';
 import { prefs, PrefKeys } from '../platform/preferences';
 
 interface AppModelState {
@@ -25,3 +25,8 @@ export function setStartLocale(code: LanguageCode): void {
 }
 
 export const isRtl = (code: LanguageCode) => code === 'ar';
+
+/** Whether the current locale lays screens out right to left; re-renders on a change. */
+export function useIsRtl(): boolean {
+  return useAppModel((s) => isRtl(s.locale));
+}
