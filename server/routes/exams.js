@@ -132,6 +132,9 @@ function register(router, ctx) {
     const ok =
       Array.isArray(body) && body.length > 0 && body.every((d) => d && typeof d.dgree === 'number');
     if (!ok) return res.reply(400, { message: 'a list of degrees is expected' });
+    // the teacher's results show the saved degrees for the rest of the run
+    ctx.essayDegrees ??= {};
+    for (const d of body) ctx.essayDegrees[d.studentsAnswers_stringAnswersTypeID] = d.dgree;
     res.reply(200, { message: 'Degree added' });
   });
 }

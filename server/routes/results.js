@@ -42,7 +42,9 @@ function register(router, ctx) {
   router.get('/api/mobile/SubjectQuizziesReport/StudentAnswerDetails', (req, res) => {
     const user = userOf(req, ctx);
     if (!user) return res.reply(401, { message: 'Unauthorized' });
-    const attempt = results().details[req.query.StudentquizAnswerID ?? ''];
+    const id = req.query.StudentquizAnswerID ?? '';
+    // the teacher's demo attempts keep their details beside the teacher's fixtures
+    const attempt = results().details[id] ?? ctx.fixtures.teacher?.attemptDetails?.[id];
     if (!attempt) return res.reply(404, { message: 'No such attempt' });
     // Teachers read every attempt (they grade them); students and parents only their own.
     if (user.userType !== 'teacher' && studentOf(req, user) !== attempt.student) {

@@ -1,7 +1,7 @@
 import { listOf } from '../common/json';
 import { chatGet } from './groupRepository';
 import { EmployeeByFilterModel, ParentByFilterModel } from './models/membersModels';
-import { StudentsForClasses } from './models/studentRow';
+import { Data } from '../teacher/models/studentsForClasses';
 
 export async function getStudent(
   branch: number,
@@ -10,10 +10,10 @@ export async function getStudent(
   grade: number,
   devision: number,
   classid: number,
-): Promise<StudentsForClasses[]> {
+): Promise<Data[]> {
   const query = { branch, stage, grade, department, devision, classid };
   return listOf(await chatGet('api/studentSearch/searchStudentsByUser', query), (j) =>
-    StudentsForClasses.fromJson(j),
+    Data.fromJson(j),
   );
 }
 

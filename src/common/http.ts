@@ -18,6 +18,8 @@ export interface RequestOptions {
   query?: Query;
   host?: HostKind;
   rule: StatusRule;
+  /** '2xx': a write whose success must not be guessed; only 200 to 299 pass (fails as `rule` says). */
+  accept?: '2xx';
   /** Log lines of the call, e.g. the status code; never headers. */
   onReply?: (status: number, body: string) => void;
 }
@@ -68,8 +70,8 @@ async function send(
   return { status: reply.status, body: await reply.text() };
 }
 
-function judge(rule: StatusRule, status: number): void {
-  const outside = status < 200 || status > 400;
+function judge(rule: StatusRule, status: number, accept?: '2xx'): void {
+  const outside = status < 200 || status > (accept === '2xx' ? 299 : 400);
   if (rule === 'B') {
     if (outside) throw new Error(FETCH_ERROR);
     return;
@@ -84,7 +86,7 @@ async function request(
 ): Promise<unknown> {
   const reply = await send(method, path, opts, opts.rule === 'B' ? 'unchanged' : 'fixed');
   opts.onReply?.(reply.status, reply.body);
-  judge(opts.rule, reply.status);
+  judge(opts.rule, reply.status, opts.accept);
   return parseJson(reply.body);
 }
 
@@ -111,7 +113,7 @@ export async function postForText(
     opts.rule === 'B' ? 'unchanged' : 'fixed',
   );
   opts.onReply?.(reply.status, reply.body);
-  judge(opts.rule, reply.status);
+  judge(opts.rule, reply.status, opts.accept);
   return reply.body;
 }
 

@@ -12,8 +12,22 @@ export class UploadFile {
   ) {}
 }
 
+/** A decimal number field: always written with a digit after the point (5 as "5.0"). */
+export class FormDecimal {
+  constructor(readonly value: number) {}
+}
+
+export const decimal = (value: number): FormDecimal => new FormDecimal(value);
+
+/** The shortest text of a decimal number with at least one digit after the point. */
+export function decimalText(value: number): string {
+  const text = String(value);
+  return Number.isFinite(value) && !/[.e]/.test(text) ? `${text}.0` : text;
+}
+
 export type FormValue =
   | string
+  | FormDecimal
   | number
   | boolean
   | null
@@ -32,14 +46,16 @@ function isMap(value: unknown): value is { [key: string]: FormValue } {
     typeof value === 'object' &&
     value !== null &&
     !Array.isArray(value) &&
-    !(value instanceof UploadFile)
+    !(value instanceof UploadFile) &&
+    !(value instanceof FormDecimal)
   );
 }
 
 /**
  * The form rule: nested map entries are named parent[key]; list elements that are maps or
  * lists parent[i]; plain list elements repeat the list's name; null, empty lists and empty
- * maps give nothing; text fields come first, then the file parts.
+ * maps give nothing; integers as decimal text, `decimal()` values with a digit after the point,
+ * booleans as "true"/"false"; text fields come first, then the file parts.
  */
 export function buildForm(map: { [key: string]: FormValue }): Form {
   const form: Form = { fields: [], files: [] };
@@ -47,6 +63,8 @@ export function buildForm(map: { [key: string]: FormValue }): Form {
     if (value === null || value === undefined) return;
     if (value instanceof UploadFile) {
       form.files.push([name, value]);
+    } else if (value instanceof FormDecimal) {
+      form.fields.push([name, decimalText(value.value)]);
     } else if (Array.isArray(value)) {
       value.forEach((item, i) =>
         walk(Array.isArray(item) || isMap(item) ? `${name}[${i}]` : name, item),

@@ -75,21 +75,23 @@ export async function getTeacherQuizData(id: number): Promise<TeacherQuizModel> 
   return TeacherQuizModel.fromJson(json);
 }
 
-/** Creates an exam group; the reply body is only logged. */
+/** Creates an exam group; the reply body is only logged. Only a 2xx reply is a success. */
 export async function addQuizGroup(group: AddQuizGroupModel): Promise<string> {
   const body = await postForText('api/mobile/QuizGroup/Create', group.toJson(), {
     rule: 'B',
+    accept: '2xx',
     onReply: (status) => log(status),
   });
   log('** response : ', body);
   return 'done';
 }
 
-/** Removes a question; POST without a body. */
+/** Removes a question; POST without a body. Only a 2xx reply is a removal. */
 export async function removeQuestion(id: number): Promise<RemoveQuestionModel> {
   const json = await postJson('api/mobile/Question/Remove', undefined, {
     query: { ID: id },
     rule: 'B',
+    accept: '2xx',
     onReply: (status) => log(status),
   });
   const model = new RemoveQuestionModel();

@@ -1,6 +1,2 @@
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
-
-/** The teacher's Exams Groups tab. */
-export function TeacherExamsGroupsPage() {
-  return <PlaceholderPage titleKey="Exams Groups" />;
-}
+// The teacher's Exams Groups tab; its screen loads when the tab is first shown.
+export { TeacherExamsGroupsPage } from './routes';

@@ -288,11 +288,11 @@ describe('teacher calls', () => {
     expect((await getTeacherQuizData(999)).quiz).toBeUndefined();
   });
 
-  test('a quiz group: the JSON body in order; 400 still gives "done", 401 fails', async () => {
+  test('a quiz group: the JSON body in order; only a 2xx gives "done"', async () => {
     await expect(addQuizGroup(new AddQuizGroupModel('أ', 'A', 'n'))).resolves.toBe('done');
     expect(lastPost().body).toBe('{"id":0,"name_Ar":"أ","name_En":"A","notes":"n","userID":0}');
     ctx.server.override({ method: 'POST', path: '/api/mobile/QuizGroup/Create', status: 400 });
-    await expect(addQuizGroup(new AddQuizGroupModel())).resolves.toBe('done');
+    await expect(addQuizGroup(new AddQuizGroupModel())).rejects.toThrow(FETCH_ERROR);
     ctx.server.override({ method: 'POST', path: '/api/mobile/QuizGroup/Create', status: 401 });
     await expect(addQuizGroup(new AddQuizGroupModel())).rejects.toThrow(FETCH_ERROR);
   });

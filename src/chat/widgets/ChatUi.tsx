@@ -107,13 +107,13 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
   const attach = async () => {
     let docs;
     try {
-      docs = await documentPicker().pickMany();
+      docs = await documentPicker().pickMany('any');
     } catch (error) {
       log('** PickError : ', safeErrorText(error));
       createToast(t('Somethingerrorpleasetryagain'));
       return;
     }
-    if (!docs || docs.length === 0) return;
+    if (docs.length === 0) return;
     setPicked(docs.map((d) => ({ ...d, kind: checkPickedAttachment(d.name) })));
     setPreviewOpen(true);
   };

@@ -1,32 +1,41 @@
 import { UploadFile } from '../../common/upload';
-import type { DocumentPicker, PickedDocument } from './types';
+import type { DocumentPicker, ManyKind, PickedDocument } from './types';
 
-export type FakeDocument = { name: string; content?: string };
-export type FakePick = FakeDocument | FakeDocument[] | 'cancel' | Error;
+export type FakePick = { name: string; content?: string } | 'cancel' | Error;
+/** The answer to a pick of several: the documents, a cancel, or a failure. */
+export type FakeManyPick = { name: string; content?: string }[] | 'cancel' | Error;
 
-const picked = (d: FakeDocument): PickedDocument => ({
-  name: d.name,
-  file: new UploadFile(d.name, { blob: new Blob([d.content ?? `content of ${d.name}`]) }),
-});
+function document(name: string, content?: string): PickedDocument {
+  const blob = new Blob([content ?? `content of ${name}`]);
+  return { name, file: new UploadFile(name, { blob }), uri: `fake://${name}` };
+}
 
 /** A picker for tests: answers each pick with the next queued result (cancel when empty). */
-export function createFakeDocumentPicker(queue: FakePick[] = []) {
-  const picker: DocumentPicker & { queue: FakePick[]; calls: number } = {
+export function createFakeDocumentPicker(queue: FakePick[] = [], manyQueue: FakeManyPick[] = []) {
+  const picker: DocumentPicker & {
+    queue: FakePick[];
+    manyQueue: FakeManyPick[];
+    kinds: ManyKind[];
+    calls: number;
+  } = {
     queue,
+    manyQueue,
+    kinds: [],
     calls: 0,
     async pickOne(): Promise<PickedDocument | null> {
       picker.calls += 1;
       const next = picker.queue.shift() ?? 'cancel';
       if (next === 'cancel') return null;
       if (next instanceof Error) throw next;
-      return picked(Array.isArray(next) ? next[0]! : next);
+      return document(next.name, next.content);
     },
-    async pickMany(): Promise<PickedDocument[] | null> {
+    async pickMany(kind: ManyKind): Promise<PickedDocument[]> {
       picker.calls += 1;
-      const next = picker.queue.shift() ?? 'cancel';
-      if (next === 'cancel') return null;
+      picker.kinds.push(kind);
+      const next = picker.manyQueue.shift() ?? 'cancel';
+      if (next === 'cancel') return [];
       if (next instanceof Error) throw next;
-      return (Array.isArray(next) ? next : [next]).map(picked);
+      return next.map((d) => document(d.name, d.content));
     },
   };
   return picker;

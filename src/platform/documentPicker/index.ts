@@ -1,7 +1,7 @@
 import { createPlatformPicker } from './picker';
 import type { DocumentPicker } from './types';
 
-export type { DocumentPicker, PickedDocument } from './types';
+export type { DocumentPicker, ManyKind, PickedDocument } from './types';
 
 let current: DocumentPicker | undefined;
 

@@ -1,7 +1,24 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
 import { UploadFile } from '../../common/upload';
-import { documentName, type DocumentPicker } from './types';
+import { documentName, type DocumentPicker, type ManyKind, type PickedDocument } from './types';
+
+// Android's and iOS's pickers filter by MIME type, not by extension.
+const DOCUMENT_TYPES = [
+  'text/plain',
+  'application/pdf',
+  'application/zip',
+  'application/x-rar-compressed',
+  'application/vnd.rar',
+  'application/vnd.ms-excel',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+];
+
+function picked(asset: { name?: string | null; uri: string }): PickedDocument {
+  const name = documentName(asset.name, asset.uri);
+  return { name, file: new UploadFile(name, { uri: asset.uri }), uri: asset.uri };
+}
 
 export function createPlatformPicker(): DocumentPicker {
   return {
@@ -12,21 +29,15 @@ export function createPlatformPicker(): DocumentPicker {
         copyToCacheDirectory: true,
       });
       const asset = result.canceled ? undefined : result.assets[0];
-      if (!asset) return null;
-      const name = documentName(asset.name, asset.uri);
-      return { name, file: new UploadFile(name, { uri: asset.uri }) };
+      return asset ? picked(asset) : null;
     },
-    async pickMany() {
+    async pickMany(kind: ManyKind) {
       const result = await ExpoDocumentPicker.getDocumentAsync({
-        type: '*/*',
+        type: kind === 'video' ? 'video/*' : kind === 'any' ? '*/*' : DOCUMENT_TYPES,
         multiple: true,
         copyToCacheDirectory: true,
       });
-      if (result.canceled || result.assets.length === 0) return null;
-      return result.assets.map((asset) => {
-        const name = documentName(asset.name, asset.uri);
-        return { name, file: new UploadFile(name, { uri: asset.uri }) };
-      });
+      return result.canceled ? [] : result.assets.map(picked);
     },
   };
 }

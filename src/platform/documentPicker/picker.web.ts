@@ -1,28 +1,37 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
 import { UploadFile } from '../../common/upload';
-import { documentName, type DocumentPicker } from './types';
+import {
+  acceptOf,
+  documentName,
+  type DocumentPicker,
+  type ManyKind,
+  type PickedDocument,
+} from './types';
+
+async function picked(asset: {
+  name?: string | null;
+  uri: string;
+  file?: File;
+}): Promise<PickedDocument> {
+  const blob = asset.file ?? (await (await fetch(asset.uri)).blob());
+  const name = documentName(asset.name, undefined);
+  return { name, file: new UploadFile(name, { blob }), uri: asset.uri };
+}
 
 export function createPlatformPicker(): DocumentPicker {
   return {
     async pickOne() {
       const result = await ExpoDocumentPicker.getDocumentAsync({ type: '*/*', multiple: false });
       const asset = result.canceled ? undefined : result.assets[0];
-      if (!asset) return null;
-      const blob = asset.file ?? (await (await fetch(asset.uri)).blob());
-      const name = documentName(asset.name, undefined);
-      return { name, file: new UploadFile(name, { blob }) };
+      return asset ? picked(asset) : null;
     },
-    async pickMany() {
-      const result = await ExpoDocumentPicker.getDocumentAsync({ type: '*/*', multiple: true });
-      if (result.canceled || result.assets.length === 0) return null;
-      return Promise.all(
-        result.assets.map(async (asset) => {
-          const blob = asset.file ?? (await (await fetch(asset.uri)).blob());
-          const name = documentName(asset.name, undefined);
-          return { name, file: new UploadFile(name, { blob }) };
-        }),
-      );
+    async pickMany(kind: ManyKind) {
+      const result = await ExpoDocumentPicker.getDocumentAsync({
+        type: acceptOf(kind),
+        multiple: true,
+      });
+      return result.canceled ? [] : Promise.all(result.assets.map(picked));
     },
   };
 }

@@ -5,13 +5,28 @@ export interface PickedDocument {
   name: string;
   /** The document as an upload part source: a local uri on phones, a File on the web. */
   file: UploadFile;
+  /** An address the app can show it from (a local uri, or a blob address on the web). */
+  uri?: string;
 }
+
+/** What a pick of several documents may offer: videos, the listed document extensions, or any file. */
+export type ManyKind = 'video' | 'documents' | 'any';
+
+/** The extensions a document pick of several is limited to. */
+export const DOCUMENT_EXTENSIONS = ['txt', 'pdf', 'zip', 'rar', 'xls', 'doc', 'pptx'] as const;
 
 export interface DocumentPicker {
   /** One document of any type; null when the user cancels. Rejects on a system failure. */
   pickOne(): Promise<PickedDocument | null>;
-  /** Several documents of any type, in the picker's order; null when the user cancels. */
-  pickMany(): Promise<PickedDocument[] | null>;
+  /** Several documents of one kind; an empty list when the user cancels. */
+  pickMany(kind: ManyKind): Promise<PickedDocument[]>;
+}
+
+/** The picker's type filter of a kind. */
+export function acceptOf(kind: ManyKind): string[] {
+  if (kind === 'video') return ['video/*'];
+  if (kind === 'any') return ['*/*'];
+  return DOCUMENT_EXTENSIONS.map((ext) => `.${ext}`);
 }
 
 /** The last segment of a name or path, so a part never carries a directory. */

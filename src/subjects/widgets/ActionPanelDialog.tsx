@@ -68,10 +68,12 @@ function ActionsLoader({
   loaderName,
   buildActions,
   opener,
+  renderLoading,
 }: {
   loaderName: string;
   buildActions: (t: Translate) => SubjectActionModel[];
   opener: SubjectActionOpener;
+  renderLoading?: () => ReactNode;
 }) {
   const t = useT();
   const loaderKey = useLoaderKey(loaderName);
@@ -79,11 +81,14 @@ function ActionsLoader({
     <AsyncLoader<SubjectActionModel[]>
       loaderKey={loaderKey}
       load={async () => buildActions(t)}
-      renderLoading={() => (
-        <Shimmer>
-          <View style={styles.placeholder} />
-        </Shimmer>
-      )}
+      renderLoading={
+        renderLoading ??
+        (() => (
+          <Shimmer>
+            <View style={styles.placeholder} />
+          </Shimmer>
+        ))
+      }
       renderError={() => <NetworkErrorWidget loaderKey={loaderKey} />}
       renderSuccess={(actions) => <SubjectActionList actions={actions} opener={opener} />}
     />
@@ -96,6 +101,8 @@ export interface ActionPanelDialogProps {
   /** Builds the action list anew at each opening, with the texts of the current language. */
   buildActions: (t: Translate) => SubjectActionModel[];
   onClose: () => void;
+  /** The loading view of the action list (a shimmering block unless given). */
+  renderLoading?: () => ReactNode;
 }
 
 /**
@@ -103,7 +110,12 @@ export interface ActionPanelDialogProps {
  * which open their screens on the opener's stack. A tap outside the panel or the back action
  * closes it.
  */
-export function ActionPanelDialog({ loaderName, buildActions, onClose }: ActionPanelDialogProps) {
+export function ActionPanelDialog({
+  loaderName,
+  buildActions,
+  onClose,
+  renderLoading,
+}: ActionPanelDialogProps) {
   const navigation = useAppNavigation();
   const opener = useMemo(() => ({ navigation, close: onClose }), [navigation, onClose]);
   return (
@@ -116,7 +128,12 @@ export function ActionPanelDialog({ loaderName, buildActions, onClose }: ActionP
           accessibilityLabel="Close"
         />
         <ScalingPanel>
-          <ActionsLoader loaderName={loaderName} buildActions={buildActions} opener={opener} />
+          <ActionsLoader
+            loaderName={loaderName}
+            buildActions={buildActions}
+            opener={opener}
+            renderLoading={renderLoading}
+          />
         </ScalingPanel>
       </View>
     </Modal>
