@@ -431,8 +431,8 @@ function UserGroupTile({
   return (
     <Pressable
       testID={`group.user.${data.id}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       style={styles.userRow}
       onPress={() => onTick(data, !checked)}
     >

@@ -30,6 +30,7 @@ import { deleteGroup, getGroups } from '../groupRepository';
 import { useFlight } from '../flight';
 import type { Groups } from '../models/groupListModel';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
+import { GroupAddIcon, MenuItemIcon, MoreIcon, SearchIcon } from '../widgets/chatIcons';
 import { useChatOpener } from './chatOpener';
 
 const userPicture = require('../../../assets/images/user_teacher.png');
@@ -78,7 +79,7 @@ function GroupListTile({ group, role, openChat, openMenu }: RowProps) {
           style={styles.menuButton}
           onPress={showMenu}
         >
-          <Text style={styles.menuDots}>•••</Text>
+          <MoreIcon color="rgba(0,0,0,0.45)" />
         </Pressable>
       ) : null}
     </Pressable>
@@ -171,7 +172,7 @@ export function GroupChatList() {
             <BackArrowIcon color={colors.white} size={30} mirrored={rtl} />
           </Pressable>
           <View style={styles.headerButton}>
-            <Text style={styles.search}>⌕</Text>
+            <SearchIcon color={colors.white} />
           </View>
         </View>
         <View style={styles.headerMiddle}>
@@ -190,7 +191,7 @@ export function GroupChatList() {
               style={styles.headerButton}
               onPress={() => navigation.push('CreateGroupTeacher', {})}
             >
-              <Text style={styles.addIcon}>＋</Text>
+              <GroupAddIcon color={colors.white} />
             </Pressable>
           ) : null}
         </View>
@@ -244,7 +245,7 @@ export function GroupChatList() {
                         group: { name: menu.group.name, id: menu.group.id },
                       }),
                   ],
-                  ['delete', '🗑', () => setConfirm(menu.group)],
+                  ['delete', 'delete', () => setConfirm(menu.group)],
                 ] as const
               ).map(([key, icon, action]) => (
                 <Pressable
@@ -256,7 +257,9 @@ export function GroupChatList() {
                     action();
                   }}
                 >
-                  <Text style={styles.popupIcon}>{icon}</Text>
+                  <View style={styles.popupIcon}>
+                    <MenuItemIcon name={icon} color={colors.inactive} />
+                  </View>
                   <Text style={styles.popupText}>{t(key)}</Text>
                 </Pressable>
               ))}
@@ -311,8 +314,6 @@ const styles = StyleSheet.create({
   headerStart: { flexDirection: 'row', width: 100 },
   headerEnd: { justifyContent: 'flex-end' },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  search: { color: colors.white, fontSize: 28 },
-  addIcon: { color: colors.white, fontSize: 28 },
   headerMiddle: { flex: 1, alignItems: 'center' },
   headerName: { color: colors.white, fontSize: 17, fontWeight: '500' },
   avatarCircle: {
@@ -335,7 +336,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.white, fontSize: 8 },
   menuButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  menuDots: { color: 'rgba(0,0,0,0.45)', fontSize: 14, letterSpacing: 1 },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
   popup: {
     position: 'absolute',
@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   popupItem: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  popupIcon: { width: 28, fontSize: 16, color: colors.inactive },
+  popupIcon: { width: 32 },
   popupText: { fontSize: 15, color: colors.black },
   backdrop: {
     flex: 1,

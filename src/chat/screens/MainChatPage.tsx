@@ -1,13 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsRtl } from '../../language/appModel';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
+import { ConversationsTabIcon, GroupsTabIcon } from '../widgets/chatIcons';
 import { OpenerContext, type ChatOpener } from './chatOpener';
 import { GroupChatList } from './GroupChatList';
 import { CreateGroupTeacher } from './CreateGroupTeacher';
@@ -30,20 +31,6 @@ function GroupsStack() {
 /** The conversations tab: an empty page. */
 export function ConversionChatList() {
   return <View style={{ flex: 1, backgroundColor: colors.white }} testID="chat.conversations" />;
-}
-
-function GroupsIcon({ color }: { color: string }) {
-  return <Text style={{ color, fontSize: 20, lineHeight: 22 }}>⧉</Text>;
-}
-
-function ConversationsIcon({ color, mirrored }: { color: string; mirrored: boolean }) {
-  return (
-    <Text
-      style={{ color, fontSize: 20, lineHeight: 22, transform: [{ scaleX: mirrored ? -1 : 1 }] }}
-    >
-      💬
-    </Text>
-  );
 }
 
 /** The chat home: the groups and the conversations tabs. */
@@ -77,7 +64,7 @@ export function MainChatPage() {
             options={{
               title: t('groupsTab'),
               tabBarButtonTestID: 'chat.tab.groups',
-              tabBarIcon: ({ color }) => <GroupsIcon color={color} />,
+              tabBarIcon: ({ color }) => <GroupsTabIcon color={color} />,
             }}
           />
           <Tab.Screen
@@ -86,7 +73,7 @@ export function MainChatPage() {
             options={{
               title: t('conversationsTab'),
               tabBarButtonTestID: 'chat.tab.conversations',
-              tabBarIcon: ({ color }) => <ConversationsIcon color={color} mirrored={rtl} />,
+              tabBarIcon: ({ color }) => <ConversationsTabIcon color={color} mirrored={rtl} />,
             }}
           />
         </Tab.Navigator>

@@ -14,6 +14,7 @@ import { log, safeErrorText } from '../../common/logger';
 import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
 import { createToast } from '../../common/toast';
+import { useIsRtl } from '../../language/appModel';
 import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
 import { prefs, PrefKeys } from '../../platform/preferences';
@@ -24,6 +25,7 @@ import { useMessageProvider } from '../MessageProvider';
 import { deleteMessage } from '../messageRepository';
 import type { Messages } from '../models/conversionModel';
 import { SignalRHelper } from '../SignalR/signalRHelper';
+import { SendIcon } from './chatIcons';
 import { GeneralMessage } from './messageViews';
 import { ShowChooseAttachment, type PickedFile } from './ShowChooseAttachment';
 
@@ -44,6 +46,7 @@ const keyOf = (m: Messages, i: number) => `${m.id ?? 'x'}-${i}`;
 /** The message list of one channel, its paging and hub handlers, the input bar and actions. */
 export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
   const t = useT();
+  const rtl = useIsRtl();
   const [session] = useState(() => new ConversationSession(Number(groupId), Number(streamId)));
   const list = useRef<FlashListRef<Messages>>(null);
   const [text, setText] = useState('');
@@ -86,7 +89,12 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
   useEffect(() => {
     if (newest === shownNewest.current) return;
     shownNewest.current = newest;
-    list.current?.scrollToEnd({ animated: false });
+    // Not scrollToEnd: its deferred second step fails when the channel closes meanwhile.
+    try {
+      list.current?.scrollToOffset({ offset: Number.MAX_SAFE_INTEGER, animated: false });
+    } catch {
+      // the list is not laid out yet: it starts at the newest end anyway
+    }
   }, [newest]);
 
   const sendText = () => {
@@ -207,7 +215,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           style={styles.send}
           onPress={sendText}
         >
-          <Text style={styles.sendIcon}>➤</Text>
+          <SendIcon color={colors.white} mirrored={rtl} />
         </Pressable>
       </View>
       {previewOpen && picked ? (
@@ -267,7 +275,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendIcon: { color: colors.white, fontSize: 18 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.3)',

@@ -21,6 +21,7 @@ import { PauseIcon, PlayIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
 import { checkAttachment, fileNameOf } from '../attachments';
 import type { Attatchments, Messages } from '../models/conversionModel';
+import { MicIcon } from './chatIcons';
 
 const fileIcon = require('../../../assets/images/file.png');
 const notAvailable = require('../../../assets/images/img_not_available.jpeg');
@@ -169,7 +170,9 @@ export function AudioLoadingMessage() {
   return (
     <View style={styles.audioLoading} testID="chat.audio.loading">
       <ActivityIndicator size={20} color={colors.primary} />
-      <Text style={styles.mic}>🎤</Text>
+      <View style={styles.mic}>
+        <MicIcon color={colors.inactive} />
+      </View>
     </View>
   );
 }
@@ -259,7 +262,7 @@ const styles = StyleSheet.create({
   fileIcon: { width: 25, height: 25, marginHorizontal: 4 },
   fileName: { color: colors.black, flexShrink: 1 },
   audioLoading: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  mic: { marginStart: 16, fontSize: 14 },
+  mic: { marginStart: 16 },
   audioRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   audioButton: { width: 40, height: 40, margin: 4, alignItems: 'center', justifyContent: 'center' },
   slider: { width: 160, height: 30, justifyContent: 'center' },
