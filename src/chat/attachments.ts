@@ -32,3 +32,14 @@ export function fileNameOf(path: string | null | undefined): string {
   const at = text.lastIndexOf('_');
   return at < 0 ? text : text.slice(at + 1);
 }
+
+/** The dialog's height for the first file and after a tile is chosen. */
+export function openingHeight(files: readonly { kind: AttachmentKind | undefined }[]): number {
+  const first = files[0]?.kind;
+  if (first === 4 || first === 3) return files.length > 1 ? 300 : 250;
+  return 500;
+}
+
+export function selectedHeight(kind: AttachmentKind | undefined): number {
+  return kind === 1 || kind === 2 ? 500 : 300;
+}

@@ -5,6 +5,12 @@ import type { Messages } from './models/conversionModel';
 import { readNewMessage, readRemoveMessage, toMessages } from './SignalR/hubArgs';
 import { SignalRHelper, type HubHandler } from './SignalR/signalRHelper';
 
+/** Puts a failed text back in the field, before anything typed since. */
+export function restoreText(failed: string, current: string): string {
+  if (current === '') return failed;
+  return `${failed}\n${current}`;
+}
+
 /** Older pages ask for this many messages. */
 export const PAGE_SIZE = 15;
 

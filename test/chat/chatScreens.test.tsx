@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Messages } from '../../src/chat/models/conversionModel';
 import { CreateGroupTeacher } from '../../src/chat/screens/CreateGroupTeacher';
 import { ChatPage } from '../../src/chat/screens/ChatPage';
 import { GroupChatList } from '../../src/chat/screens/GroupChatList';
 import { SignalRHelper } from '../../src/chat/SignalR/signalRHelper';
+import { FileMessage, GeneralMessage } from '../../src/chat/widgets/messageViews';
 import { english, StackApp, toastText } from '../render';
 import { withTestServer } from '../support/server';
 import { hubConnected, signedInPrefs, STUDENT, TEACHER, tokenOf, until } from './support';
 
 jest.mock('../../src/platform/audio', () => jest.requireActual('../../src/platform/audio/fake'));
 jest.mock('../../src/platform/video', () => jest.requireActual('../../src/platform/video/fake'));
+jest.mock('../../src/platform/urlLauncher', () =>
+  jest.requireActual('../../src/platform/urlLauncher/fake'),
+);
 
 // Real one-second channel waits and a real hub: a loaded machine needs room.
 jest.setTimeout(30000);
@@ -78,6 +83,48 @@ describe('the conversation screen', () => {
     hub().broadcast('updateStreams', [99, 5, 'remove']);
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.getByTestId('chat.stream.5')).toBeTruthy();
+  });
+});
+
+describe('attachment views', () => {
+  const { fakeLauncher } = jest.requireMock('../../src/platform/urlLauncher');
+
+  test.each([
+    ['media/chat/1634_report.pdf', 'report.pdf', true],
+    ['\\\\evil.example\\1_x.pdf', 'x.pdf', false],
+  ])('a file row of %s shows %s and opens only on the portal', async (path, shown, opens) => {
+    fakeLauncher.reset();
+    render(<FileMessage path={path} />);
+    fireEvent.press(screen.getByTestId('chat.file'));
+    expect(screen.getByText(shown)).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(fakeLauncher.opened).toEqual(opens ? [`${ctx.server.url}/${path}`] : []);
+  });
+
+  test('an audio clip loads, plays, and the own bubble has no sender gap without text', async () => {
+    const { fakeAudio } = jest.requireMock('../../src/platform/audio');
+    const source = `${ctx.server.url}/media/chat/1634_voice-note.mp3`;
+    fakeAudio.durations.set(source, 3);
+    const message = Messages.fromJson({
+      sender: { name: 'Karim Saleh', id: 301 },
+      text: '',
+      id: 1,
+      isMe: true,
+      date: '2026-12-20 08:45',
+      attatchments: [
+        { path: 'media/chat/1634_voice-note.mp3', extention: '.mp3' },
+        { path: 'media/chat/x.exe', extention: '.exe' },
+      ],
+    });
+    render(<GeneralMessage message={message} />);
+    expect(screen.getByTestId('chat.audio')).toBeTruthy();
+    expect(screen.queryByTestId('chat.audio.slider')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat.audio.toggle'));
+    expect(screen.getByTestId('chat.audio.slider')).toBeTruthy();
+    expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual([
+      'Karim Saleh',
+      '2026-12-20 08:45',
+    ]);
   });
 });
 

@@ -19,7 +19,7 @@ import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { checkPickedAttachment } from '../attachments';
-import { ConversationSession } from '../conversation';
+import { ConversationSession, restoreText } from '../conversation';
 import { useFlight } from '../flight';
 import { useMessageProvider } from '../MessageProvider';
 import { deleteMessage } from '../messageRepository';
@@ -33,12 +33,6 @@ export interface ChatUiProps {
   messages: readonly Messages[];
   groupId: string;
   streamId: string;
-}
-
-/** Puts a failed text back in the field, before anything typed since. */
-export function restoreText(failed: string, current: string): string {
-  if (current === '') return failed;
-  return `${failed}\n${current}`;
 }
 
 const keyOf = (m: Messages, i: number) => `${m.id ?? 'x'}-${i}`;

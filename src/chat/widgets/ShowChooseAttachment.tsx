@@ -14,7 +14,7 @@ import { colors } from '../../common/theme';
 import type { UploadFile } from '../../common/upload';
 import { CachedImage } from '../../platform/image';
 import { VideoPlayer } from '../../platform/video';
-import type { AttachmentKind } from '../attachments';
+import { openingHeight, selectedHeight, type AttachmentKind } from '../attachments';
 import { AudioPlayerMessage } from './messageViews';
 
 const tiles = {
@@ -30,17 +30,6 @@ export interface PickedFile {
   name: string;
   file: UploadFile;
   kind: AttachmentKind | undefined;
-}
-
-/** The dialog's height for the first file and after a tile is chosen. */
-export function openingHeight(files: readonly PickedFile[]): number {
-  const first = files[0]?.kind;
-  if (first === 4 || first === 3) return files.length > 1 ? 300 : 250;
-  return 500;
-}
-
-export function selectedHeight(kind: AttachmentKind | undefined): number {
-  return kind === 1 || kind === 2 ? 500 : 300;
 }
 
 /** An address the players and picture view can show for a picked file. */
