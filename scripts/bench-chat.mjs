@@ -26,7 +26,8 @@ const TIME_LIMIT_MS = opt('--minutes', 8) * 60000;
 /** The demo school's chat with many groups for the teacher and one very long channel. */
 function bigChat() {
   const chat = structuredClone(loadFixtures().chat);
-  for (let i = 0; i < GROUPS - chat.groups.length; i += 1) {
+  const more = GROUPS - chat.groups.length;
+  for (let i = 0; i < more; i += 1) {
     const id = 1000 + i;
     chat.groups.push({ id, name: `Group ${i + 1}`, owner: 301, members: [301, 101] });
     chat.streams.push({ id: 10000 + i, groupid: id, name: 'General', isDefault: true });
@@ -112,11 +113,18 @@ async function main() {
       page,
       '[data-testid^="chat.group."][data-testid$=".badge"]',
       async () => {
-        for (let i = 0; i < 60; i += 1) {
+        const last = page.getByTestId(`chat.group.${1000 + GROUPS - 4}`);
+        const start = Date.now();
+        while (!(await last.isVisible())) {
+          if (Date.now() - start > 120000) {
+            const at = await page.evaluate(
+              () => document.querySelector('[data-testid="chat.groups.list"]')?.scrollTop,
+            );
+            throw new Error(`the group list did not reach its end (at ${at} px)`);
+          }
           await page.mouse.wheel(0, 400);
           await page.waitForTimeout(60);
         }
-        await page.getByTestId(`chat.group.${1000 + GROUPS - 4}`).waitFor({ timeout: 20000 });
       },
     );
     console.log('group list', {

@@ -185,11 +185,13 @@ for (const language of ['en', 'ar']) {
       ]);
       await page.getByTestId('group.user.101').click();
       await page.getByTestId('group.user.102').click();
+      await page.getByText('Please Wait ...').waitFor({ state: 'hidden' });
       await screenshot(page, `chat-group-create-students-${language}`);
 
       await page.getByTestId('group.audience.parents').click();
       await page.getByTestId('group.show').click();
       await (await waitForTestId(page, 'group.user.201')).click();
+      await page.getByText('Please Wait ...').waitFor({ state: 'hidden' });
       await screenshot(page, `chat-group-create-parents-${language}`);
       await page.getByTestId('group.save').click();
       await page

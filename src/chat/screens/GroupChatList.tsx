@@ -234,12 +234,12 @@ export function GroupChatList() {
                 [
                   [
                     'Details',
-                    '⋯',
+                    'details',
                     () => navigation.push('TeacherGroupDetails', { groupId: menu.group.id ?? 0 }),
                   ],
                   [
                     'edit',
-                    '✎',
+                    'edit',
                     () =>
                       navigation.push('CreateGroupTeacher', {
                         group: { name: menu.group.name, id: menu.group.id },
