@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
-import { useLoaderKey } from '../../widgets/loader';
+import { reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import {
@@ -55,6 +56,7 @@ type Members = { state: 'loading' } | { state: 'failed' } | { state: 'ready' };
 /** The teacher's screen that creates a chat group or edits one. */
 export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
   const t = useT();
+  const client = useQueryClient();
   const group = route.params?.group;
   const editing = group !== undefined;
   const [name, setName] = useState(group?.name ?? '');
@@ -327,6 +329,8 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
           style={styles.scroll}
           contentContainerStyle={styles.content}
           onRefresh={() => {
+            // Only the branch list's own loader (while on screen) and a failed member load ask again.
+            if (!branches) void reloadLoader(client, keys.branches);
             if (members.state === 'failed') setMemberLoads((n) => n + 1);
           }}
         >

@@ -1,7 +1,7 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Modal,
   Pressable,
   StyleSheet,
@@ -42,7 +42,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
   const t = useT();
   const rtl = useIsRtl();
   const [session] = useState(() => new ConversationSession(Number(groupId), Number(streamId)));
-  const list = useRef<FlashListRef<Messages>>(null);
+  const list = useRef<FlatList<Messages>>(null);
   const [text, setText] = useState('');
   const [picked, setPicked] = useState<PickedFile[] | undefined>();
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -71,8 +71,9 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
     () => `${session.pageNumber}-${session.loading}`,
   );
   const newestFirst = useMessageProvider((s) => s.message);
-  const oldestFirst = useMemo(
-    () => [...newestFirst].reverse(),
+  // A new array when a page came in, so the list sees the change.
+  const shown = useMemo(
+    () => [...newestFirst],
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [newestFirst, version],
   );
@@ -83,12 +84,8 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
   useEffect(() => {
     if (newest === shownNewest.current) return;
     shownNewest.current = newest;
-    // Not scrollToEnd: its deferred second step fails when the channel closes meanwhile.
-    try {
-      list.current?.scrollToOffset({ offset: Number.MAX_SAFE_INTEGER, animated: false });
-    } catch {
-      // the list is not laid out yet: it starts at the newest end anyway
-    }
+    // The list is drawn bottom-up: offset 0 is the newest end.
+    list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [newest]);
 
   const sendText = () => {
@@ -167,17 +164,20 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
   return (
     <View style={styles.body} testID="chat.ui">
       <View style={styles.list}>
-        <FlashList
+        {/* An inverted FlatList: FlashList's start-reached paging stops after one page on web. */}
+        <FlatList
           ref={list}
           testID="chat.messages"
-          data={oldestFirst}
+          inverted
+          data={shown}
           keyExtractor={keyOf}
           renderItem={({ item }) => <GeneralMessage message={item} onLongPress={onLongPress} />}
-          maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
-          onStartReached={() => void session.loadOlder()}
-          onStartReachedThreshold={0.1}
-          drawDistance={300}
-          ListHeaderComponent={
+          onEndReached={() => void session.loadOlder()}
+          onEndReachedThreshold={0.3}
+          initialNumToRender={8}
+          maxToRenderPerBatch={6}
+          windowSize={5}
+          ListFooterComponent={
             <View style={styles.progressRow}>
               {session.loading ? (
                 <ActivityIndicator color={colors.primary} testID="chat.messages.loading" />
