@@ -51,30 +51,43 @@ export const GeneralMessage = memo(function GeneralMessage({
   const own = message.isMe === true;
   const colour = own ? OWN : colors.white;
   const text = message.text ?? '';
+  const style = [
+    styles.bubble,
+    {
+      width: width / 2 + 110,
+      borderColor: colour,
+      // a two-stop gradient, start to end, without a gradient library
+      backgroundColor: withAlpha(colour, 0.8),
+      shadowColor: colour,
+    },
+  ];
+  const content = (
+    <>
+      {message.sender?.name !== undefined ? (
+        <Text style={styles.sender}>{message.sender.name}</Text>
+      ) : null}
+      {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
+      {message.attatchments ? <ShowAttachment attachments={message.attatchments} /> : null}
+      <Text style={styles.date}>{message.date ?? ''}</Text>
+    </>
+  );
+  // Only own messages can be deleted: the others need no press handling at all.
   return (
     <View style={[styles.row, { alignItems: own ? 'flex-start' : 'flex-end' }]}>
-      <Pressable
-        testID={`chat.message.${message.id}`}
-        onLongPress={onLongPress ? () => onLongPress(message) : undefined}
-        delayLongPress={500}
-        style={[
-          styles.bubble,
-          {
-            width: width / 2 + 110,
-            borderColor: colour,
-            // a two-stop gradient, start to end, without a gradient library
-            backgroundColor: withAlpha(colour, 0.8),
-            shadowColor: colour,
-          },
-        ]}
-      >
-        {message.sender?.name !== undefined ? (
-          <Text style={styles.sender}>{message.sender.name}</Text>
-        ) : null}
-        {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
-        {message.attatchments ? <ShowAttachment attachments={message.attatchments} /> : null}
-        <Text style={styles.date}>{message.date ?? ''}</Text>
-      </Pressable>
+      {own && onLongPress ? (
+        <Pressable
+          testID={`chat.message.${message.id}`}
+          onLongPress={() => onLongPress(message)}
+          delayLongPress={500}
+          style={style}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View testID={`chat.message.${message.id}`} style={style}>
+          {content}
+        </View>
+      )}
     </View>
   );
 });
