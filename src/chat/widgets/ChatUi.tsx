@@ -175,7 +175,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           onEndReached={() => void session.loadOlder()}
           onEndReachedThreshold={0.3}
           initialNumToRender={8}
-          maxToRenderPerBatch={4}
+          maxToRenderPerBatch={6}
           windowSize={5}
           ListFooterComponent={
             <View style={styles.progressRow}>
