@@ -6,7 +6,10 @@ const dir = path.join(__dirname, 'fixtures');
 
 function loadFixtures(overrides = {}) {
   const data = {};
-  for (const f of fs.readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const f of fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     data[path.basename(f, '.json')] = JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8'));
   }
   return { ...data, ...structuredClone(overrides) };

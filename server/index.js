@@ -54,8 +54,8 @@ function parseMultipart(req, raw) {
           size: content.length,
           text: content.toString('utf8'),
         };
-        // The bytes, for routes that keep a file; left out of the request log's JSON.
-        Object.defineProperty(file, 'content', { value: content, enumerable: false });
+        // The bytes, for routes that keep an upload; left out of the request log.
+        Object.defineProperty(file, 'content', { value: content });
         files.push(file);
       });
     });
@@ -84,7 +84,11 @@ function cors(req, res) {
 
 function serveFile(res, file, extraHeaders = {}) {
   const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': fs.statSync(file).size, ...extraHeaders });
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': fs.statSync(file).size,
+    ...extraHeaders,
+  });
   fs.createReadStream(file).pipe(res);
 }
 
@@ -95,7 +99,8 @@ function insideDir(root, requested) {
 
 /**
  * Starts the server. Options: port (0 for a free one), host, webDir (a web build to serve
- * at "/"), fixtures (overrides of the fixture data). Resolves to its handle.
+ * at "/", without CORS headers unless webCors), fixtures (overrides of the fixture data).
+ * Resolves to its handle.
  */
 async function startServer(options = {}) {
   const fixtures = loadFixtures(options.fixtures);
@@ -104,31 +109,43 @@ async function startServer(options = {}) {
   const router = createRouter();
   const ctx = { fixtures, requests, overrides };
 
-  const routeFiles = fs.readdirSync(path.join(here, 'routes')).filter((f) => f.endsWith('.js')).sort();
+  const routeFiles = fs
+    .readdirSync(path.join(here, 'routes'))
+    .filter((f) => f.endsWith('.js'))
+    .sort();
   for (const f of routeFiles) require(path.join(here, 'routes', f)).register(router, ctx);
 
   const server = http.createServer(async (req, res) => {
     try {
-      cors(req, res);
+      const url = new URL(req.url, 'http://localhost');
+      const pathname = url.pathname;
+      const lower = pathname.toLowerCase();
+      const isApi = lower.startsWith('/api/') || lower.startsWith('/chathup');
+      const isWebFile = Boolean(options.webDir) && !isApi && !pathname.startsWith('/media/') && !pathname.startsWith('/__test/');
+      // The app's own files go without CORS headers, as an ordinary web host serves them, so a
+      // view that would need them (a font in a sandboxed frame) fails here as it would there.
+      if (!isWebFile || options.webCors) cors(req, res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();
         return;
       }
-      const url = new URL(req.url, 'http://localhost');
-      const pathname = url.pathname;
 
       if (pathname.startsWith('/__test/')) return handleControl(req, res, pathname, ctx);
 
       if (pathname.startsWith('/media/')) {
         const file = insideDir(path.join(here, 'media'), pathname.slice('/media'.length));
-        const entry = { method: req.method, path: pathname, query: Object.fromEntries(url.searchParams), headers: headerPairs(req.rawHeaders) };
+        const entry = {
+          method: req.method,
+          path: pathname,
+          query: Object.fromEntries(url.searchParams),
+          headers: headerPairs(req.rawHeaders),
+        };
         requests.push(entry);
-        const uploaded = ctx.uploadedFile?.(pathname);
-        if (uploaded) {
-          const type = MIME[path.extname(pathname).toLowerCase()] ?? 'application/octet-stream';
-          res.writeHead(200, { 'Content-Type': type, 'Content-Length': uploaded.length });
-          res.end(uploaded);
+        const kept = ctx.memoryMedia?.get(pathname);
+        if (kept) {
+          res.writeHead(200, { 'Content-Type': kept.type, 'Content-Length': kept.content.length });
+          res.end(kept.content);
           return;
         }
         if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
@@ -137,9 +154,7 @@ async function startServer(options = {}) {
         return;
       }
 
-      const lower = pathname.toLowerCase();
-      const isApi = lower.startsWith('/api/') || lower.startsWith('/chathup');
-      if (!isApi && options.webDir) {
+      if (isWebFile) {
         const file = insideDir(options.webDir, pathname === '/' ? '/index.html' : pathname);
         if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
         return serveFile(res, path.join(options.webDir, 'index.html'));
@@ -158,7 +173,8 @@ async function startServer(options = {}) {
         fields: [],
         files: [],
       };
-      if (contentType.startsWith('multipart/form-data')) Object.assign(entry, await parseMultipart(req, raw));
+      if (contentType.startsWith('multipart/form-data'))
+        Object.assign(entry, await parseMultipart(req, raw));
       if (contentType.includes('json') && raw.length) {
         try {
           entry.json = JSON.parse(entry.body);
@@ -170,7 +186,13 @@ async function startServer(options = {}) {
 
       const reply = (status, body, type) => {
         const text = typeof body === 'string' ? body : JSON.stringify(body);
-        res.writeHead(status, { 'Content-Type': type ?? (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8') });
+        res.writeHead(status, {
+          'Content-Type':
+            type ??
+            (typeof body === 'string'
+              ? 'text/plain; charset=utf-8'
+              : 'application/json; charset=utf-8'),
+        });
         res.end(text);
       };
 
@@ -196,7 +218,9 @@ async function startServer(options = {}) {
   ctx.httpServer = server;
   for (const hook of router.upgradeHooks) hook(server, ctx);
 
-  await new Promise((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const { port } = server.address();
   const host = `127.0.0.1:${port}`;
   ctx.host = host;

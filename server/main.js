@@ -7,6 +7,8 @@ const opt = (name) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 
-startServer({ port: Number(opt('--port') ?? process.env.PORT ?? 5080), webDir: opt('--web') }).then((server) => {
-  console.log(`School test server on ${server.url}`);
-});
+startServer({ port: Number(opt('--port') ?? process.env.PORT ?? 5080), webDir: opt('--web') }).then(
+  (server) => {
+    console.log(`School test server on ${server.url}`);
+  },
+);

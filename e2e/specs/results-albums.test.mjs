@@ -216,6 +216,7 @@ test("the teacher's four tabs, subjects and action dialog", async () => {
     await screenshot(page, 'teacher-dialog');
     await page.getByTestId('subject-actions.0').click();
     await page.getByTestId('subject-dialog.panel').waitFor({ state: 'detached' });
-    await waitForTestId(page, 'placeholder.Add Exams');
+    // "Add Exams" opens the exam form of the subject.
+    await waitForTestId(page, 'examForm.next');
   });
 });

@@ -37,14 +37,26 @@ const direction = (page) =>
 const header = (request, name) =>
   request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
+// The Home tab's own reads are followed by home-tables.test.mjs.
+const HOME_READS = new Set([
+  '/api/mobile/slider/getImages',
+  '/api/mobile/about/getAboutSchoolData',
+  '/api/mobile/news/getLatestNews',
+  '/api/mobile/events/getLatestEvents',
+  '/api/mobile/parent/getParentSons',
+]);
+
 const apiLog = () =>
-  e2e.server.apiRequests().map((r) => ({
-    call: `${r.method} ${r.path}`,
-    language: header(r, 'headerLanguage'),
-    branch: header(r, 'headerBranchid'),
-    signedIn: (header(r, 'authorization') ?? '').startsWith('Bearer ') || undefined,
-    request: r,
-  }));
+  e2e.server
+    .apiRequests()
+    .filter((r) => !HOME_READS.has(r.path))
+    .map((r) => ({
+      call: `${r.method} ${r.path}`,
+      language: header(r, 'headerLanguage'),
+      branch: header(r, 'headerBranchid'),
+      signedIn: (header(r, 'authorization') ?? '').startsWith('Bearer ') || undefined,
+      request: r,
+    }));
 
 async function tabLabels(page) {
   const tabs = page.getByTestId(/^tab\./);

@@ -3,6 +3,16 @@
 // hub what the school service pushes, to the open connections of the users concerned.
 const { claimsOf, header, languageOf, localize, userOf } = require('./auth');
 
+const MEDIA_TYPES = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.pdf': 'application/pdf',
+};
+
 // The school service's first page of a channel (asked with size 0).
 const FIRST_PAGE = 15;
 
@@ -20,7 +30,6 @@ function freshState(fixtures) {
     streams: data.streams ?? [],
     messages: data.messages ?? [],
     lastSeen: data.lastSeen ?? {},
-    uploads: new Map(),
     nextId: Math.max(2000, ...(data.messages ?? []).map((m) => m.id + 1)),
   };
 }
@@ -30,8 +39,8 @@ function register(router, ctx) {
   (ctx.resets ??= []).push(() => {
     ctx.chat = freshState(ctx.fixtures);
   });
-  // The media route serves the files of sent messages from here.
-  ctx.uploadedFile = (pathname) => ctx.chat.uploads.get(pathname);
+  // The media route serves the files of sent messages from memory.
+  ctx.memoryMedia ??= new Map();
 
   const st = () => ctx.chat;
   const nameOf = (id, lang) => {
@@ -248,7 +257,12 @@ function register(router, ctx) {
           .split('/')
           .pop() || 'file';
       const path = `media/chat/uploads/${id}${i}_${base}`;
-      st().uploads.set(`/${path}`, f.content ?? Buffer.from(f.text ?? ''));
+      const type =
+        f.contentType && f.contentType !== 'application/octet-stream'
+          ? f.contentType
+          : (MEDIA_TYPES[base.slice(base.lastIndexOf('.')).toLowerCase()] ??
+            'application/octet-stream');
+      ctx.memoryMedia.set(`/${path}`, { type, content: f.content ?? Buffer.from(f.text ?? '') });
       const dot = base.lastIndexOf('.');
       return { path, extention: dot >= 0 ? base.slice(dot) : '' };
     });

@@ -2,6 +2,7 @@
 // teacher calls of the exam repository. One-question-at-a-time exams hand out their
 // questions in order, per signed-in user, from the answers the server has taken so far.
 const { header, languageOf, localize, userOf } = require('./auth');
+const { addSavedGroup, removeSavedQuestion } = require('./authoring');
 
 /** Fixture texts ({ en, ar }) in the reply's language, all the way down. */
 function localizeDeep(value, lang) {
@@ -110,17 +111,20 @@ function register(router, ctx) {
   });
 
   router.post('/api/mobile/QuizGroup/Create', (entry, res) => {
-    if (!signedIn(entry, res)) return;
+    const user = signedIn(entry, res);
+    if (!user) return;
     const body = entry.json;
     if (!body || typeof body.name_En !== 'string' || typeof body.name_Ar !== 'string') {
       return res.reply(400, { message: 'name_Ar and name_En are required' });
     }
+    addSavedGroup(ctx, user, body);
     res.reply(200, { message: 'Group added' });
   });
 
   router.post('/api/mobile/Question/Remove', (entry, res) => {
     if (!signedIn(entry, res)) return;
     if (!/^\d+$/.test(entry.query.ID ?? '')) return res.reply(400, { message: 'ID is required' });
+    removeSavedQuestion(ctx, Number(entry.query.ID));
     res.reply(200, { message: 'Question removed' });
   });
 

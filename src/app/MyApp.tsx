@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '../common/theme';
 import type { LanguageCode } from '../language/translations';
 import { platform } from '../platform/orientation';
+import { RootErrorBoundary } from '../widgets/ErrorBoundary';
 import { ProgressDialogHost, ToastHost } from '../widgets/overlays';
 import { AppNavigator } from './AppNavigator';
 import { isRtl, setStartLocale, useAppModel } from '../language/appModel';
@@ -70,7 +71,9 @@ export function MyApp({ language = 'en' }: { language?: LanguageCode }) {
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <RestartWidget />
+        <RootErrorBoundary>
+          <RestartWidget />
+        </RootErrorBoundary>
         <ProgressDialogHost />
         <ToastHost />
       </QueryClientProvider>

@@ -9,5 +9,5 @@ export async function getBranchesResponse(): Promise<BranchesResponse[]> {
     rule: 'B',
     onReply: (status) => log(status),
   });
-  return listOf(json, BranchesResponse.fromJson);
+  return listOf(json, BranchesResponse);
 }

@@ -108,9 +108,35 @@ export function optStrList(o: JsonObject, key: string): string[] | undefined {
   });
 }
 
+export function optIntList(o: JsonObject, key: string): number[] | undefined {
+  const v = present(o, key);
+  if (v === undefined) return undefined;
+  return asArray(v, key).map((item) => {
+    if (typeof item !== 'number' || !Number.isInteger(item)) {
+      throw new DecodeError('an integer', key, item);
+    }
+    return item;
+  });
+}
+
 /** A list decoded from a whole reply that must be an array of objects. */
-export function listOf<T>(value: unknown, decode: (json: JsonObject) => T): T[] {
-  return asArray(value).map((item) => decode(asObject(item, 'element')));
+export function listOf<C extends RecordType>(value: unknown, record: C): InstanceType<C>[];
+export function listOf<T>(value: unknown, decode: (json: JsonObject) => T): T[];
+export function listOf(
+  value: unknown,
+  decode: RecordType | ((json: JsonObject) => unknown),
+): unknown[] {
+  const read = 'fromJson' in decode ? (json: JsonObject) => decode.fromJson(json) : decode;
+  return asArray(value).map((item) => read(asObject(item, 'element')));
+}
+
+/** The keys of `json` named in `keys`, in that order; a key that `json` lacks stays out. */
+export function pick(json: JsonObject, keys: readonly string[]): JsonObject {
+  const picked: JsonObject = {};
+  for (const key of keys) {
+    if (Object.prototype.hasOwnProperty.call(json, key)) picked[key] = json[key];
+  }
+  return picked;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -122,24 +148,46 @@ export interface FieldKind<T> {
   read(o: JsonObject, key: string): T | undefined;
   write(value: T): unknown;
   show(value: T): string;
+  /** Members of this kind always hold a value; a record built without one starts with this. */
+  initial?: () => T;
+  /** `toJson` leaves an empty member of this kind out instead of writing null. */
+  omitEmpty?: boolean;
 }
 
-/** A table entry: a kind, or a kind with its JSON key (when it differs from the member's name). */
-export type FieldSpec<T = unknown> =
-  FieldKind<T> | { kind: FieldKind<T>; key?: string; required?: boolean };
+/** A table entry with its options; a bare kind is the entry `{ kind }`. */
+export interface FieldOptions<T> {
+  kind: FieldKind<T>;
+  /** The JSON key, when it differs from the member's name. */
+  key?: string;
+  /** Absence (or null) fails the whole decoding. */
+  required?: boolean;
+  /** The value a record starts with; an absent key leaves it. */
+  initial?: () => T;
+  /** Left out of the text form (secrets, and members the log line omits). */
+  hidden?: boolean;
+}
+
+export type FieldSpec<T = unknown> = FieldKind<T> | FieldOptions<T>;
 
 export type FieldTable = { readonly [member: string]: FieldSpec<any> };
 
 type KindOf<S> =
   S extends FieldKind<infer T> ? T : S extends { kind: FieldKind<infer T> } ? T : never;
-type RequiredMembers<F extends FieldTable> = {
-  [K in keyof F]: F[K] extends { required: true } ? K : never;
+type Holds<S> = S extends { required: true } | { initial: () => unknown }
+  ? true
+  : S extends { kind: { initial: () => unknown } }
+    ? true
+    : false;
+type HeldMembers<F extends FieldTable> = {
+  [K in keyof F]: Holds<F[K]> extends true ? K : never;
 }[keyof F];
+type Options<S> = S extends { kind: unknown } ? S : { kind: S };
 
-/** The members of a record built from table F: required ones always hold a value. */
+/** The members of a record built from table F: required ones, and ones with a start value, always
+ * hold one. */
 export type RecordValues<F extends FieldTable> = {
-  -readonly [K in Exclude<keyof F, RequiredMembers<F>>]?: KindOf<F[K]>;
-} & { -readonly [K in RequiredMembers<F>]: KindOf<F[K]> };
+  -readonly [K in Exclude<keyof F, HeldMembers<F>>]?: KindOf<F[K]>;
+} & { -readonly [K in HeldMembers<F>]: KindOf<F[K]> };
 
 export interface RecordMethods {
   toJson(): JsonObject;
@@ -166,86 +214,130 @@ function showValue(value: unknown): string {
   return String(value);
 }
 
-/** The member kinds of a field table. */
+function options<T>(spec: FieldSpec<T>): FieldOptions<T> {
+  return 'kind' in spec ? spec : { kind: spec };
+}
+
+/** The member kinds of a field table, and the options around them. */
 export const field = {
   int: plainKind(optInt),
   num: plainKind(optNum),
   str: plainKind(optStr),
   bool: plainKind(optBool),
-  strList: {
-    read: optStrList,
-    write: (v: string[]) => v,
-    show: showValue,
-  } as FieldKind<string[]>,
+  strList: { read: optStrList, write: (v) => [...v], show: showValue } as FieldKind<string[]>,
+  intList: { read: optIntList, write: (v) => [...v], show: showValue } as FieldKind<number[]>,
   /** The text form of whatever JSON value stands there; "null" when absent. */
   text: {
     read: (o: JsonObject, key: string) => textForm(o, key),
     write: (v: string) => v,
     show: (v: string) => v,
-  } as FieldKind<string>,
+    initial: () => 'null',
+  } as FieldKind<string> & { initial: () => string },
   /** Any JSON value, kept as it came. */
   any: {
     read: (o: JsonObject, key: string) => present(o, key),
     write: (v: unknown) => v,
     show: (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v)),
   } as FieldKind<unknown>,
+  /** A nested record; written only when the member holds one. */
   obj<C extends RecordType>(record: C): FieldKind<InstanceType<C>> {
     return {
       read: (o, key) => optObj(o, key, (json) => record.fromJson(json) as InstanceType<C>),
       write: (v) => v.toJson(),
       show: (v) => v.toString(),
+      omitEmpty: true,
     };
   },
+  /** A list of records; written only when the member holds a list (an empty one too). */
   list<C extends RecordType>(record: C): FieldKind<InstanceType<C>[]> {
     return {
       read: (o, key) => optList(o, key, (json) => record.fromJson(json) as InstanceType<C>),
       write: (v) => v.map((item) => item.toJson()),
       show: showValue,
+      omitEmpty: true,
     };
   },
   /** A member under another JSON key than its name. */
-  at<T>(key: string, kind: FieldKind<T>): { kind: FieldKind<T>; key: string } {
-    return { kind, key };
+  at<S extends FieldSpec<any>>(key: string, spec: S): Options<S> & { key: string } {
+    return { ...options(spec), key } as Options<S> & { key: string };
   },
-  /** A member whose absence (or null) fails the whole decoding. */
-  required<T>(
-    kind: FieldKind<T>,
+  /** A member whose absence (or null) fails the whole decoding; `initial` for built records. */
+  required<S extends FieldSpec<any>>(
+    spec: S,
     key?: string,
-  ): { kind: FieldKind<T>; key?: string; required: true } {
-    return { kind, key, required: true };
+    initial?: () => KindOf<S>,
+  ): Options<S> & { required: true } {
+    const o = options(spec);
+    const required = { ...o, key: key ?? o.key, initial: initial ?? o.initial, required: true };
+    return required as unknown as Options<S> & { required: true };
+  },
+  /** A member that a record starts with `initial()` (built or decoded without the key). */
+  initial<S extends FieldSpec<any>>(
+    spec: S,
+    initial: () => KindOf<S>,
+  ): Options<S> & { initial: () => KindOf<S> } {
+    return { ...options(spec), initial } as Options<S> & { initial: () => KindOf<S> };
+  },
+  /** A member left out of the text form. */
+  hidden<S extends FieldSpec<any>>(spec: S): Options<S> & { hidden: true } {
+    return { ...options(spec), hidden: true } as Options<S> & { hidden: true };
   },
 };
 
-function entries(table: FieldTable): [string, FieldKind<unknown>, string, boolean][] {
+interface Member {
+  member: string;
+  kind: FieldKind<unknown>;
+  key: string;
+  required: boolean;
+  initial?: () => unknown;
+  hidden: boolean;
+}
+
+function members(table: FieldTable): Member[] {
   return Object.keys(table).map((member) => {
-    const spec = table[member]!;
-    if ('kind' in spec) return [member, spec.kind, spec.key ?? member, spec.required === true];
-    return [member, spec, member, false];
+    const o = options(table[member]!);
+    return {
+      member,
+      kind: o.kind,
+      key: o.key ?? member,
+      required: o.required === true,
+      initial: o.initial ?? o.kind.initial,
+      hidden: o.hidden === true,
+    };
   });
 }
+
+const isEmpty = (value: unknown): value is null | undefined =>
+  value === undefined || value === null;
 
 /**
  * The base class of a record described by `table`:
  * `export class LoginBody extends record('LoginBody', { userName: field.str, ... }) {}`.
- * Its `fromJson` is strict (see the kinds), `toJson` writes every key in table order (absent as
- * null) and `toString` gives "LoginBody{userName: x, ...}".
+ * Its `fromJson` is strict (see the kinds), `toJson` writes every key in table order (an empty
+ * member as null, an empty nested record or list not at all) and `toString` gives
+ * "LoginBody{userName: x, ...}". Subclasses add methods, never members of the table.
  */
 export function record<F extends FieldTable>(name: string, table: F): RecordClass<F> {
-  const members = entries(table);
+  const all = members(table);
   class Record {
     static readonly recordName = name;
     static readonly fields = table;
 
     constructor(values?: object) {
-      if (values) Object.assign(this, values);
+      const self = this as unknown as JsonObject;
+      for (const { member, initial } of all) self[member] = initial ? initial() : undefined;
+      if (!values) return;
+      for (const [member, value] of Object.entries(values)) {
+        if (value !== undefined) self[member] = value;
+      }
     }
 
     static fromJson<T>(this: new () => T, json: unknown): T {
       const o = asObject(json, name);
       const item = new this() as unknown as JsonObject;
-      for (const [member, kind, key, required] of members) {
+      for (const { member, kind, key, required } of all) {
         const value = kind.read(o, key);
-        if (value === undefined && required) throw new DecodeError('a value', key, undefined);
+        if (value === undefined && required) throw new DecodeError('a value', key, own(o, key));
         if (value !== undefined) item[member] = value;
       }
       return item as T;
@@ -254,19 +346,22 @@ export function record<F extends FieldTable>(name: string, table: F): RecordClas
     toJson(): JsonObject {
       const self = this as unknown as JsonObject;
       const json: JsonObject = {};
-      for (const [member, kind, key] of members) {
+      for (const { member, kind, key } of all) {
         const value = self[member];
-        json[key] = value === undefined || value === null ? null : kind.write(value);
+        if (!isEmpty(value)) json[key] = kind.write(value);
+        else if (!kind.omitEmpty) json[key] = null;
       }
       return json;
     }
 
     toString(): string {
       const self = this as unknown as JsonObject;
-      const shown = members.map(([member, kind]) => {
-        const value = self[member];
-        return `${member}: ${value === undefined || value === null ? 'null' : kind.show(value)}`;
-      });
+      const shown = all
+        .filter((m) => !m.hidden)
+        .map(({ member, kind }) => {
+          const value = self[member];
+          return `${member}: ${isEmpty(value) ? 'null' : kind.show(value)}`;
+        });
       return `${name}{${shown.join(', ')}}`;
     }
   }

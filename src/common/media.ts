@@ -7,19 +7,30 @@ export function mediaUrl(path: string | null | undefined): string {
   return `${base}/${rest}`;
 }
 
-function originOf(address: string): string | undefined {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(address.trim());
-  if (!match) return undefined;
-  const authority = match[2] ?? '';
-  // user-info ("x@host") or backslashes can make a browser go to another host
-  if (authority === '' || /[@\\]/.test(authority)) return undefined;
-  return `${match[1]!.toLowerCase()}://${authority.toLowerCase()}`;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin that every URL parser gives an address, or undefined for an address that parsers
+ * may read differently. Only the plain form is read: "http(s)://", a host of letters, digits,
+ * dots and hyphens, an optional port, then "/", "?", "#" or the end. Anything a parser would
+ * strip, skip or decode first (leading spaces or U+00A0/U+FEFF, tabs or line breaks, user
+ * info, backslashes, percent signs, extra slashes) gives no origin.
+ */
+export function addressOrigin(address: string): string | undefined {
+  const m = /^(https?):\/\/([A-Za-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i.exec(address);
+  if (!m || address.includes('\\')) return undefined;
+  const scheme = m[1]!.toLowerCase();
+  const host = m[2]!.toLowerCase();
+  const port = m[3] === undefined ? '' : String(Number(m[3]));
+  if (port !== '' && Number(port) > 65535) return undefined;
+  const shownPort = port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
+  return `${scheme}://${host}${shownPort}`;
 }
 
 /** True when an address lies on the portal's origin, the only place files are opened from. */
 export function isOnPortal(address: string): boolean {
-  const portal = originOf(Settings.MAIN_SCHOOL_URL);
-  return portal !== undefined && originOf(address) === portal && !/[\\]/.test(address);
+  const portal = addressOrigin(Settings.MAIN_SCHOOL_URL);
+  return portal !== undefined && addressOrigin(address) === portal;
 }
 
 /** The portal address of a server path, or undefined when it would leave the portal. */

@@ -2,8 +2,15 @@
  * A small allow-list sanitiser for the server's HTML texts. Only the tags and attributes
  * below survive; script-like elements are dropped with their content; links lose their
  * target (they become plain text); every text and attribute value is re-escaped, and the
- * output is balanced so it cannot close an element around it.
+ * output is balanced so it cannot close an element around it. It reads the text once from
+ * start to end, and keeps at most `maxDepth` nested elements and `maxElements` in all: the
+ * tags beyond are dropped and their text joins the element around them, so no server text
+ * can nest deeper than a renderer's stack allows.
  */
+
+/** Deep enough for any real text (tables in lists in quotes), far below any stack limit. */
+export const MAX_HTML_DEPTH = 32;
+export const MAX_HTML_ELEMENTS = 5000;
 
 const ALLOWED_TAGS = new Set([
   'p',
@@ -46,6 +53,24 @@ const ALLOWED_TAGS = new Set([
 ]);
 
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
+
+/** Tags that start a new line: a dropped one leaves a line break in the text. */
+const LINE_TAGS = new Set([
+  'br',
+  'hr',
+  'p',
+  'div',
+  'li',
+  'tr',
+  'blockquote',
+  'pre',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+]);
 
 /** Elements whose whole content goes with them. */
 const DROPPED_WITH_CONTENT = new Set([
@@ -111,6 +136,8 @@ export interface SanitizeOptions {
   imageSource?: (src: string) => string | undefined;
   /** Turns one decoded text run into HTML; plain escaping by default. */
   text?: (text: string) => string;
+  maxDepth?: number;
+  maxElements?: number;
 }
 
 const NAMED_ENTITIES: Record<string, string> = {
@@ -184,8 +211,13 @@ function tagEnd(html: string, from: number): number {
 
 export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
   const renderText = options.text ?? escapeHtml;
+  const maxDepth = options.maxDepth ?? MAX_HTML_DEPTH;
+  let elementsLeft = options.maxElements ?? MAX_HTML_ELEMENTS;
+  const lower = html.toLowerCase();
   const out: string[] = [];
   const open: string[] = [];
+  // Opening tags dropped for depth or count, by name: their closing tags are dropped too.
+  const dropped = new Map<string, number>();
   let pendingText = '';
   const flush = () => {
     if (pendingText) out.push(renderText(decodeEntities(pendingText)));
@@ -229,7 +261,7 @@ export function sanitizeHtml(html: string, options: SanitizeOptions = {}): strin
 
     if (DROPPED_WITH_CONTENT.has(name)) {
       if (!closing && !rest.trim().endsWith('/')) {
-        const close = html.toLowerCase().indexOf(`</${name}`, i);
+        const close = lower.indexOf(`</${name}`, i);
         if (close < 0) {
           i = html.length;
         } else {
@@ -241,13 +273,25 @@ export function sanitizeHtml(html: string, options: SanitizeOptions = {}): strin
     }
     if (!ALLOWED_TAGS.has(name)) continue;
 
-    flush();
     if (closing) {
+      const skipped = dropped.get(name) ?? 0;
+      if (skipped > 0) {
+        dropped.set(name, skipped - 1);
+        continue;
+      }
+      flush();
       const at = open.lastIndexOf(name);
       if (at < 0) continue;
       while (open.length > at) out.push(`</${open.pop()}>`);
       continue;
     }
+    const isVoid = VOID_TAGS.has(name);
+    if (elementsLeft <= 0 || (!isVoid && open.length >= maxDepth)) {
+      if (!isVoid) dropped.set(name, (dropped.get(name) ?? 0) + 1);
+      if (LINE_TAGS.has(name)) pendingText += '\n';
+      continue;
+    }
+    flush();
     const rules = { ...GLOBAL_ATTRIBUTES, ...TAG_ATTRIBUTES[name] };
     const kept: string[] = [];
     const seen = new Set<string>();
@@ -260,10 +304,16 @@ export function sanitizeHtml(html: string, options: SanitizeOptions = {}): strin
       kept.push(` ${attr}="${escapeHtml(clean)}"`);
     }
     if (name === 'img' && !seen.has('src')) continue;
+    elementsLeft--;
     out.push(`<${name}${kept.join('')}>`);
-    if (!VOID_TAGS.has(name)) open.push(name);
+    if (!isVoid) open.push(name);
   }
   flush();
   while (open.length) out.push(`</${open.pop()}>`);
   return out.join('');
+}
+
+/** The text of server HTML without any tag, for a view that cannot show it formatted. */
+export function htmlToPlainText(html: string | null | undefined): string {
+  return decodeEntities(sanitizeHtml(html ?? '', { maxElements: 0 })).trim();
 }

@@ -1,4 +1,3 @@
-import { asObject, optStr } from '../common/json';
 import { getJson, postForText, postJson } from '../common/http';
 import { log } from '../common/logger';
 import { buildForm, uploadForm, uploadJson, type Form } from '../common/upload';
@@ -94,9 +93,7 @@ export async function removeQuestion(id: number): Promise<RemoveQuestionModel> {
     accept: '2xx',
     onReply: (status) => log(status),
   });
-  const model = new RemoveQuestionModel();
-  model.message = optStr(asObject(json), 'message') ?? '';
-  return model;
+  return RemoveQuestionModel.fromJson(json);
 }
 
 /** Posts one essay degree as a one-element JSON array, by the upload convention. */

@@ -1,17 +1,26 @@
+import { lazyScreen } from '../navigation/lazyScreen';
 import { slide, type ScreenMap } from '../navigation/types';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
+
+// The homework screens (forms, pickers) load when they are first opened.
+const HomeWorkPage = lazyScreen(() => import('./screens/HomeWorkPage').then((m) => m.HomeWorkPage));
+const ShowHomeworkTeacher = lazyScreen(() =>
+  import('./screens/ShowHomeworkTeacher').then((m) => m.ShowHomeworkTeacher),
+);
+const CreateHomework = lazyScreen(() =>
+  import('./screens/CreateHomework').then((m) => m.CreateHomework),
+);
+const EditHomework = lazyScreen(() => import('./screens/EditHomework').then((m) => m.EditHomework));
 
 export type HomeworkRoutes = {
   HomeWorkPage: { subjectId: number };
   ShowHomeworkTeacher: { subjectId: number };
   CreateHomework: { subjectId: number };
+  EditHomework: { homeworkId: number };
 };
 
 export const homeworkScreens: ScreenMap = {
-  HomeWorkPage: { component: placeholderScreen('View Homework'), options: slide },
-  ShowHomeworkTeacher: {
-    component: placeholderScreen('View Homework'),
-    options: slide,
-  },
-  CreateHomework: { component: placeholderScreen('Add Homework'), options: slide },
+  HomeWorkPage: { component: HomeWorkPage, options: slide },
+  ShowHomeworkTeacher: { component: ShowHomeworkTeacher, options: slide },
+  CreateHomework: { component: CreateHomework, options: slide },
+  EditHomework: { component: EditHomework, options: slide },
 };

@@ -24,6 +24,8 @@ export interface ProfileTextDrawerProps {
 
 type OpenDialog = 'none' | 'language' | 'logout';
 
+const ignore = () => undefined;
+
 /** The profile tab's drawer: the language change and the sign-in or sign-out entry. */
 export function ProfileTextDrawer({
   signedIn,
@@ -46,7 +48,7 @@ export function ProfileTextDrawer({
     navigation.push('LoginScreen');
   };
 
-  const { run: confirmSignOut } = useSingleFlight(async () => {
+  const { run: confirmSignOut, busy: signingOut } = useSingleFlight(async () => {
     if (!(await signOut())) return;
     setDialog('none');
     onClose();
@@ -57,7 +59,8 @@ export function ProfileTextDrawer({
   return (
     <SideDrawer
       open={open}
-      onClose={onClose}
+      // once "confirm" is pressed the sign-out cannot be dismissed: it happens or fails
+      onClose={signingOut ? ignore : onClose}
       overlay={
         dialog === 'language' ? (
           <LanguageDialog
@@ -66,6 +69,7 @@ export function ProfileTextDrawer({
           />
         ) : dialog === 'logout' ? (
           <LogoutDialog
+            locked={signingOut}
             onCancel={() => setDialog('none')}
             onConfirm={() => void confirmSignOut()}
           />
@@ -147,19 +151,42 @@ function LanguageDialog({
   );
 }
 
-function LogoutDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+function LogoutDialog({
+  locked,
+  onCancel,
+  onConfirm,
+}: {
+  /** While the sign-out runs: neither button nor a tap outside does anything. */
+  locked: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
   const t = useT();
   return (
-    <DialogLayer onClose={onCancel}>
+    <DialogLayer onClose={locked ? ignore : onCancel}>
       <View style={styles.alert} testID="logout.dialog" accessibilityRole="alert">
         <Text style={styles.alertTitle}>{t('logout')}</Text>
         <Text style={styles.alertContent}>{t('logoutContent')}</Text>
         <View style={styles.actions}>
-          <Pressable testID="logout.cancel" accessibilityRole="button" onPress={onCancel}>
-            <Text style={styles.action}>{t('cancel')}</Text>
+          <Pressable
+            testID="logout.cancel"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: locked }}
+            disabled={locked}
+            onPress={onCancel}
+          >
+            <Text style={[styles.action, locked && styles.disabled]}>{t('cancel')}</Text>
           </Pressable>
-          <Pressable testID="logout.confirm" accessibilityRole="button" onPress={onConfirm}>
-            <Text style={[styles.action, styles.confirm]}>{t('confirm')}</Text>
+          <Pressable
+            testID="logout.confirm"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: locked }}
+            disabled={locked}
+            onPress={onConfirm}
+          >
+            <Text style={[styles.action, styles.confirm, locked && styles.disabled]}>
+              {t('confirm')}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -219,4 +246,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 24 },
   action: { fontFamily: fonts.bold, fontSize: 15, color: colors.primary },
   confirm: { color: colors.red },
+  disabled: { opacity: 0.4 },
 });

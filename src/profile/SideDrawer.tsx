@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { useIsRtl } from '../language/appModel';
 import { colors } from '../common/theme';
+import { AppModal } from '../widgets/overlays';
 
 const SLIDE_MS = 250;
 
@@ -51,7 +51,7 @@ export function SideDrawer({
 
   const hidden = rtl ? panelWidth : -panelWidth;
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={onClose}>
+    <AppModal transparent visible={mounted} animationType="none" onRequestClose={onClose}>
       {/* the modal is its own window: give it the app's reading direction */}
       <View style={[styles.fill, { direction: rtl ? 'rtl' : 'ltr' }]}>
         <Animated.View style={[styles.scrim, { opacity: progress }]}>
@@ -78,7 +78,7 @@ export function SideDrawer({
         </Animated.View>
         {overlay}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -12,6 +12,8 @@ interface CommentsProviderState {
   currentPage: ByPosition<number>;
   /** True while a comment page of that post is being fetched. */
   loading: ByPosition<boolean>;
+  /** Grows at every clear: a comment page asked for before it belongs to another feed. */
+  generation: number;
   /** Empties the comments and pages (not the loading flags) without notifying. */
   clear(): void;
   setInitLoading(index: number): void;
@@ -30,8 +32,9 @@ export const useCommentsProvider = create<CommentsProviderState>((set, get) => {
     comments: {},
     currentPage: {},
     loading: {},
+    generation: 0,
     clear() {
-      quiet({ comments: {}, currentPage: {} });
+      quiet({ comments: {}, currentPage: {}, generation: get().generation + 1 });
     },
     setInitLoading(index) {
       quiet({ loading: { ...get().loading, [index]: false } });
@@ -69,6 +72,9 @@ export const CommentsProvider = {
   },
   get loading() {
     return useCommentsProvider.getState().loading;
+  },
+  get generation() {
+    return useCommentsProvider.getState().generation;
   },
   clear: () => useCommentsProvider.getState().clear(),
   setInitLoading: (index: number) => useCommentsProvider.getState().setInitLoading(index),

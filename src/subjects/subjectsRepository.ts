@@ -16,7 +16,7 @@ export async function getStudentSubjectsResponse(): Promise<StudentSubjectsRespo
       if (status >= 200 && status <= 400) log(body);
     },
   });
-  const subjects = listOf(json, StudentSubjectsResponse.fromJson);
+  const subjects = listOf(json, StudentSubjectsResponse);
   log(subjects.length);
   return subjects;
 }
@@ -30,7 +30,7 @@ export async function getTeacherSubjectsResponse(): Promise<TeacherSubjectsRespo
       log('** Subject : ', status);
     },
   });
-  return listOf(json, TeacherSubjectsResponse.fromJson);
+  return listOf(json, TeacherSubjectsResponse);
 }
 
 /** The exams of one subject. */

@@ -1,5 +1,16 @@
+import { lazyScreen } from '../navigation/lazyScreen';
 import { platformDefault, type ScreenMap } from '../navigation/types';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
+
+// The timetables load when the profile menu first opens one.
+const ScheduleLessonsImages = lazyScreen(() =>
+  import('./tablesModule').then((m) => m.ScheduleLessonsImages),
+);
+const TableLessonDynamic = lazyScreen(() =>
+  import('./tablesModule').then((m) => m.TableLessonDynamic),
+);
+const TableLessonDynamicTeacher = lazyScreen(() =>
+  import('./tablesModule').then((m) => m.TableLessonDynamicTeacher),
+);
 
 export type TablesRoutes = {
   ScheduleLessonsImages: undefined;
@@ -8,16 +19,7 @@ export type TablesRoutes = {
 };
 
 export const tablesScreens: ScreenMap = {
-  ScheduleLessonsImages: {
-    component: placeholderScreen('lessonsTable'),
-    options: platformDefault,
-  },
-  TableLessonDynamic: {
-    component: placeholderScreen('lessonsTable'),
-    options: platformDefault,
-  },
-  TableLessonDynamicTeacher: {
-    component: placeholderScreen('lessonsTable'),
-    options: platformDefault,
-  },
+  ScheduleLessonsImages: { component: ScheduleLessonsImages, options: platformDefault },
+  TableLessonDynamic: { component: TableLessonDynamic, options: platformDefault },
+  TableLessonDynamicTeacher: { component: TableLessonDynamicTeacher, options: platformDefault },
 };

@@ -1,6 +1,7 @@
 import { lazyScreen } from '../navigation/lazyScreen';
-import { slide, type ScreenMap } from '../navigation/types';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
+import { platformDefault, slide, type ScreenMap } from '../navigation/types';
+import { TeacherSubjectsPage } from '../subjects/routes';
+import type { TeacherQuizModel } from './models/teacherQuizModel';
 import type { Quizzies } from './models/teacherExamsResponse';
 import type { StudentAnswerCorrecionVMs } from './models/teacherExamsResultsResponse';
 
@@ -23,10 +24,20 @@ const TeacherExamsResultDetailsPage = lazyScreen(() =>
 const TeacherCorrectExamPage = lazyScreen(() =>
   import('./screens/TeacherCorrectExamPage').then((m) => m.TeacherCorrectExamPage),
 );
+// Exam and question authoring: one chunk (the math field in a chunk of its own).
+const CreateExam = lazyScreen(() => import('./authoringScreens').then((m) => m.CreateExam));
+const EditExam = lazyScreen(() => import('./authoringScreens').then((m) => m.EditExam));
+const TeacherEditExam = lazyScreen(() =>
+  import('./authoringScreens').then((m) => m.TeacherEditExam),
+);
+const ChooseQuestionsType = lazyScreen(() =>
+  import('./authoringScreens').then((m) => m.ChooseQuestionsType),
+);
+const AddQuestion = lazyScreen(() => import('./authoringScreens').then((m) => m.AddQuestion));
 
 export type TeacherRoutes = {
   CreateExam: { subjectId: number };
-  /** The exam information form; a placeholder until the form is built. */
+  /** The exam information form. */
   EditExam: { id: number };
   TeacherExamsGroupsPage: undefined;
   TeacherExamsListPage: { groupId: string };
@@ -34,15 +45,27 @@ export type TeacherRoutes = {
   TeacherExamsResultListPage: { exam: Quizzies };
   TeacherExamsResultDetailsPage: { attempt: StudentAnswerCorrecionVMs };
   TeacherCorrectExamPage: { attempt: StudentAnswerCorrecionVMs };
+  TeacherEditExam: { model: TeacherQuizModel };
+  ChooseQuestionsType: { quizId: number };
+  AddQuestion: { quizId: number; type: number };
+  TeacherSubjectsPage: undefined;
 };
 
 export const teacherScreens: ScreenMap = {
-  CreateExam: { component: placeholderScreen('Add Exams'), options: slide },
-  EditExam: { component: placeholderScreen('editExam'), options: slide },
+  CreateExam: { component: CreateExam, options: slide },
+  EditExam: { component: EditExam, options: slide },
   TeacherExamsGroupsPage: { component: TeacherExamsGroupsPage, options: slide },
   TeacherExamsListPage: { component: TeacherExamsListPage, options: slide },
   TeacherChooseStudent: { component: TeacherChooseStudent, options: slide },
   TeacherExamsResultListPage: { component: TeacherExamsResultListPage, options: slide },
   TeacherExamsResultDetailsPage: { component: TeacherExamsResultDetailsPage, options: slide },
   TeacherCorrectExamPage: { component: TeacherCorrectExamPage, options: slide },
+  // The hand-over from the information form is quicker than the app's slide.
+  TeacherEditExam: {
+    component: TeacherEditExam,
+    options: { animation: 'slide_from_left', animationDuration: 100 },
+  },
+  ChooseQuestionsType: { component: ChooseQuestionsType, options: slide },
+  AddQuestion: { component: AddQuestion, options: slide },
+  TeacherSubjectsPage: { component: TeacherSubjectsPage, options: platformDefault },
 };

@@ -1,7 +1,14 @@
 import { getJson, postJson } from '../common/http';
-import { listOf } from '../common/json';
-import { log } from '../common/logger';
+import { asObject, listOf, optInt, optObj, parseJson } from '../common/json';
+import { log, safeErrorText } from '../common/logger';
 import { Settings } from '../common/settings';
+import { uploadForm } from '../common/upload';
+import { AddQuestionRequest, buildQuestionForm } from './models/addQuestionRequest';
+import {
+  buildCreateExamForm,
+  CreateExamRequest,
+  CreateExamResponse,
+} from './models/createExamRequest';
 import { ResponseLaunchQuizModel, type LaunchQuizModel } from './models/launchQuizModel';
 import { QuizPackagesModel } from './models/quizPackagesModel';
 import { StudentsForClasses } from './models/studentsForClasses';
@@ -62,7 +69,7 @@ export async function getAllClassesLanguage(
     rule: 'A',
     onReply: (_status, body) => log('** StatusClassws : ', body),
   });
-  return listOf(json, (o) => SubjectClassesModel.fromJson(o));
+  return listOf(json, SubjectClassesModel);
 }
 
 /** The students of a class to launch an exam to; "devision" is always "0". */
@@ -93,4 +100,52 @@ export async function launchQuiz(model: LaunchQuizModel): Promise<ResponseLaunch
     onReply: (status, body) => log('** LanchQuiz : ', `${body} : ${status}`),
   });
   return ResponseLaunchQuizModel.fromJson(json);
+}
+
+// Exam and question saves: multipart uploads by the upload convention.
+
+function decodeExamReply(body: string): CreateExamResponse {
+  try {
+    log('Response : ', String(CreateExamResponse.fromJson(parseJson(body))));
+  } catch (error) {
+    log('**errorr : ', safeErrorText(error));
+  }
+  return CreateExamResponse.fromJson(parseJson(body));
+}
+
+async function sendExam(path: string, request: CreateExamRequest): Promise<CreateExamResponse> {
+  log('formData : enter here');
+  const form = buildCreateExamForm(request);
+  log('FileData : ', form.files.map(([name, file]) => `${name}: ${file.name}`).join(', '));
+  const reply = await uploadForm(path, form);
+  return decodeExamReply(reply.body);
+}
+
+/** Creates an exam. */
+export function createExam(request: CreateExamRequest): Promise<CreateExamResponse> {
+  return sendExam('api/mobile/Quiz/Create', request);
+}
+
+/** Changes an exam's information. */
+export function editExam(request: CreateExamRequest): Promise<CreateExamResponse> {
+  return sendExam('api/mobile/Quiz/Edit', request);
+}
+
+/** The "id" of the reply's "question", or null when it has none. */
+function questionIdOf(body: string): number | null {
+  const question = optObj(asObject(parseJson(body)), 'question', (q) => q);
+  return (question && optInt(question, 'id')) ?? null;
+}
+
+/** Creates a question; resolves to its id. */
+export async function addQuestion(request: AddQuestionRequest): Promise<number | null> {
+  const reply = await uploadForm('api/mobile/Question/Create', buildQuestionForm(request));
+  return questionIdOf(reply.body);
+}
+
+/** Changes a question; resolves to its id. */
+export async function editQuestion(request: AddQuestionRequest): Promise<number | null> {
+  const reply = await uploadForm('api/mobile/Question/Edit', buildQuestionForm(request));
+  log('Response : ', reply.body);
+  return questionIdOf(reply.body);
 }

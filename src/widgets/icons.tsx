@@ -132,3 +132,12 @@ export function CheckIcon({ color, size = 24 }: IconProps) {
     </Svg>
   );
 }
+
+/** The sort glyph: three bars of falling length. */
+export function SortIcon({ color, size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 18h6v-2H3v2zM3 6v2h18V6H3zm0 7h12v-2H3v2z" fill={color} />
+    </Svg>
+  );
+}

@@ -1,9 +1,97 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+} from 'react-native';
+import { create } from 'zustand';
 
 import { useProgressDialog } from '../common/progressDialog';
 import { colors, fonts } from '../common/theme';
 import { useToastStore } from '../common/toast';
+
+/*
+ * Toasts and the shared progress dialog are drawn in the top layer: the root, or the modal that
+ * opened last. A modal is a window of its own on phones (and a layer above the page on the
+ * web), so anything drawn under it would be hidden.
+ */
+
+const ROOT_LAYER = 0;
+let nextLayer = 1;
+
+const useLayers = create<{ open: number[] }>(() => ({ open: [] }));
+
+const useIsTopLayer = (layer: number) =>
+  useLayers((s) => (s.open[s.open.length - 1] ?? ROOT_LAYER) === layer);
+
+function useLayer(visible: boolean): number {
+  const [layer] = useState(() => nextLayer++);
+  useEffect(() => {
+    if (!visible) return;
+    useLayers.setState((s) => ({ open: [...s.open, layer] }));
+    return () => useLayers.setState((s) => ({ open: s.open.filter((id) => id !== layer) }));
+  }, [visible, layer]);
+  return layer;
+}
+
+/**
+ * The app's modal: React Native's `Modal`, with the toast and the shared progress dialog drawn
+ * above its content while it is the top one. Every modal of the app should be one of these.
+ */
+export function AppModal({ visible = true, children, onRequestClose, ...props }: ModalProps) {
+  const layer = useLayer(visible);
+  const top = useIsTopLayer(layer);
+  const onBack = (event: Parameters<NonNullable<ModalProps['onRequestClose']>>[0]) => {
+    // the back action closes "Please Wait ..." first, as it does outside a modal
+    const progress = useProgressDialog.getState();
+    if (top && progress.open) progress.setOpen(false);
+    else onRequestClose?.(event);
+  };
+  return (
+    <Modal visible={visible} onRequestClose={onBack} {...props}>
+      <View style={styles.fill}>
+        {children}
+        <LayerOverlays layer={layer} />
+      </View>
+    </Modal>
+  );
+}
+
+function LayerOverlays({ layer }: { layer: number }) {
+  const top = useIsTopLayer(layer);
+  if (!top) return null;
+  return (
+    <>
+      <SharedProgressDialog />
+      <ToastView />
+    </>
+  );
+}
+
+function DialogBox({
+  message,
+  percent,
+  testID,
+}: {
+  message: string;
+  percent?: number;
+  testID: string;
+}) {
+  return (
+    // a tap on the dialog itself does not close it
+    <Pressable style={styles.dialog} testID={`${testID}.dialog`} onPress={() => undefined}>
+      <ActivityIndicator color={colors.primary} size="large" />
+      <Text style={styles.message}>{message}</Text>
+      {percent !== undefined ? <Text style={styles.count}>{`${percent}%`}</Text> : null}
+    </Pressable>
+  );
+}
 
 export interface ProgressDialogViewProps {
   visible: boolean;
@@ -24,42 +112,45 @@ export function ProgressDialogView({
   testID,
 }: ProgressDialogViewProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.scrim} onPress={onDismiss} testID={`${testID}.scrim`}>
-        {/* a tap on the dialog itself does not close it */}
-        <Pressable style={styles.dialog} testID={`${testID}.dialog`} onPress={() => undefined}>
-          <ActivityIndicator color={colors.primary} size="large" />
-          <Text style={styles.message}>{message}</Text>
-          {percent !== undefined ? <Text style={styles.count}>{`${percent}%`}</Text> : null}
-        </Pressable>
+        <DialogBox message={message} percent={percent} testID={testID} />
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 
-/** The one shared progress dialog. */
-export function ProgressDialogHost() {
+/** The shared "Please Wait ..." dialog, drawn over the layer it is in. */
+function SharedProgressDialog() {
   const { open, message, setOpen } = useProgressDialog();
+  useEffect(() => {
+    if (!open || Platform.OS !== 'android') return;
+    // the back action closes the dialog, as a tap outside it does
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, setOpen]);
+  if (!open) return null;
   return (
-    <ProgressDialogView
-      visible={open}
-      message={message}
-      onDismiss={() => setOpen(false)}
-      testID="progress"
-    />
+    <View style={styles.cover}>
+      <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID="progress.scrim">
+        <DialogBox message={message} testID="progress" />
+      </Pressable>
+    </View>
   );
+}
+
+/** The one shared progress dialog, at the root while no modal is open. */
+export function ProgressDialogHost() {
+  return useIsTopLayer(ROOT_LAYER) ? <SharedProgressDialog /> : null;
 }
 
 const DURATION = { short: 2000, long: 3500 } as const;
 
-/** Toasts near the bottom: short ones white on black, long ones in the default colours. */
-export function ToastHost() {
-  const { toast, hide } = useToastStore();
-  useEffect(() => {
-    if (!toast) return;
-    const timer = setTimeout(() => hide(toast.id), DURATION[toast.style]);
-    return () => clearTimeout(timer);
-  }, [toast, hide]);
+function ToastView() {
+  const toast = useToastStore((s) => s.toast);
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={styles.toastLayer}>
@@ -70,7 +161,24 @@ export function ToastHost() {
   );
 }
 
+/**
+ * Toasts near the bottom: short ones white on black, long ones in the default colours. Mounted
+ * once at the root, which times them; they are drawn in the top layer.
+ */
+export function ToastHost() {
+  const { toast, hide } = useToastStore();
+  const top = useIsTopLayer(ROOT_LAYER);
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => hide(toast.id), DURATION[toast.style]);
+    return () => clearTimeout(timer);
+  }, [toast, hide]);
+  return top ? <ToastView /> : null;
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
   scrim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
@@ -88,7 +196,15 @@ const styles = StyleSheet.create({
   },
   message: { color: colors.black, fontSize: 19, fontWeight: '600' },
   count: { color: colors.inactive, fontSize: 15 },
-  toastLayer: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+  toastLayer: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 48,
+    alignItems: 'center',
+    zIndex: 1001,
+    elevation: 1001,
+  },
   toast: {
     backgroundColor: colors.black,
     borderRadius: 20,

@@ -26,10 +26,39 @@ describe('the name of a downloaded file', () => {
     expect(safeFileName(name)).not.toMatch(/[/\\]/);
   });
 
-  test('a very long name keeps its extension', () => {
-    const safe = safeFileName(`${'x'.repeat(300)}.pdf`);
-    expect(safe).toHaveLength(200);
-    expect(safe.endsWith('.pdf')).toBe(true);
+  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+
+  test.each([
+    ['a long Latin name', `${'x'.repeat(300)}.pdf`, '.pdf'],
+    ['a long Arabic name (396 bytes)', `${'م'.repeat(199)}.pdf`, '.pdf'],
+    ['a long name of emoji (surrogate pairs)', `${'😀'.repeat(100)}.docx`, '.docx'],
+    ['a long name with no extension', 'ب'.repeat(300), ''],
+    ['an extension of 40 bytes', `a.${'e'.repeat(300)}`, ''],
+  ])('%s fits 255 UTF-8 bytes of whole characters, keeping its extension', (_, name, ext) => {
+    const safe = safeFileName(name);
+    expect(bytes(safe)).toBeLessThanOrEqual(255);
+    expect(bytes(safe)).toBeGreaterThan(240);
+    expect(safe.endsWith(ext)).toBe(true);
+    expect(safe).not.toMatch(
+      /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/,
+    );
+    expect(safe).toBe(safe.trim());
+  });
+
+  test.each([
+    ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['isolates and marks', '\u2066report\u2069\u200F.pdf', 'report.pdf'],
+    ['zero-width characters', 're\u200Bpo\u200Drt\uFEFF.pdf', 'report.pdf'],
+    ['Windows-reserved characters', 'a<b>c:d"e|f?g*h.txt', 'a_b_c_d_e_f_g_h.txt'],
+    ['a device name', 'CON', '_CON'],
+    ['a device name with an extension', 'nul.txt', '_nul.txt'],
+    ['a numbered device name', 'com1.pdf', '_com1.pdf'],
+    ['a name that only starts like one', 'console.pdf', 'console.pdf'],
+    ['trailing dots and spaces', 'notes.pdf. . ', 'notes.pdf'],
+    ['only invisible characters', '\u202E\u200B', 'download'],
+    ['C1 controls', 'a\u0085b.txt', 'a_b.txt'],
+  ])('%s: %j is saved as %j', (_, name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
   });
 });
 

@@ -15,7 +15,9 @@ jest.mock('../../src/platform/push', () => {
 
 jest.mock('../../src/home/MyHomePage', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { MyHomePage: ({ parent }: { parent: boolean }) => <T>{`home parent=${parent}`}</T> };
+  return {
+    MyHomePage: ({ isParent }: { isParent: boolean }) => <T>{`home parent=${isParent}`}</T>,
+  };
 });
 
 // The dialog belongs to the subject hub; here it opens one screen inside the tab.

@@ -10,6 +10,9 @@ import { dialogOpen, renderApp, requestsTo, restarts, rootRoutes, toastText } fr
 import { rootNavigation } from '../../src/app/navigation/rootNavigation';
 import { withTestServer } from '../support/server';
 
+// The Home tab's own reads are not what these tests are about.
+jest.mock('../../src/home/MyHomePage', () => ({ MyHomePage: () => null }));
+
 jest.mock('../../src/platform/push', () => {
   const fake = jest.requireActual('../../src/platform/push/fake');
   return {

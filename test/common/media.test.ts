@@ -70,3 +70,88 @@ describe('isOnPortal', () => {
     expect(isOnPortal(address)).toBe(false);
   });
 });
+
+describe('isOnPortal compares what a URL parser resolves', () => {
+  // Node's own WHATWG parser, as browsers read addresses
+  const { URL: WhatwgUrl } = jest.requireActual<typeof import('node:url')>('node:url');
+  const portal = 'https://portal.example';
+
+  const prefixes = [
+    '',
+    ' ',
+    '\t',
+    '\n',
+    '\u0000',
+    '\u001f',
+    '\u00a0',
+    '\ufeff',
+    '\u200b',
+    '\u3000',
+  ];
+  const tails = ['/x', '/x?y', '#z', ''];
+  const hosts = [
+    'portal.example',
+    'PORTAL.example',
+    'portal.example:443',
+    'portal.example:0443',
+    'portal.example:8443',
+    'portal.example.',
+    'portal.example.evil.test',
+    'evil.test',
+    'portal.example@evil.test',
+    'evil.test@portal.example',
+    'portal.example%2eevil.test',
+    '%70ortal.example',
+    'portal.example\\@evil.test',
+    'por\ttal.example',
+    'portal.exa\nmple',
+    'xn--portal.example',
+    '[::1]',
+    '127.0.0.1',
+  ];
+  const schemes = [
+    'https://',
+    'http://',
+    'https:/',
+    'https:',
+    'https:///',
+    'https:\\\\',
+    'HTTPS://',
+    'wss://',
+  ];
+  const vectors = prefixes.flatMap((p) =>
+    schemes.flatMap((s) => hosts.flatMap((h) => tails.map((t) => `${p}${s}${h}${t}`))),
+  );
+
+  test(`none of ${vectors.length} addresses passes unless a parser puts it on the portal`, () => {
+    const wrong = vectors.filter((address) => {
+      if (!isOnPortal(address)) return false;
+      try {
+        return new WhatwgUrl(address).origin !== portal;
+      } catch {
+        return true;
+      }
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    '\u00a0https://portal.example/x',
+    '\ufeffhttps://portal.example/x',
+    ' https://portal.example/x',
+    'https://portal.example./x',
+    'https:portal.example/x',
+    'https:///portal.example/x',
+  ])('refuses %j, which is not the plain form', (address) => {
+    expect(isOnPortal(address)).toBe(false);
+  });
+
+  test.each([
+    'https://portal.example:443/x',
+    'https://Portal.Example/x',
+    'https://portal.example?y',
+    'https://portal.example/uploads/تقرير.pdf',
+  ])('accepts %j', (address) => {
+    expect(isOnPortal(address)).toBe(true);
+  });
+});

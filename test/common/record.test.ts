@@ -1,4 +1,4 @@
-import { DecodeError, field, record } from '../../src/common/json';
+import { DecodeError, field, listOf, pick, record } from '../../src/common/json';
 
 class Child extends record('Child', { id: field.int, name: field.str }) {}
 
@@ -84,5 +84,62 @@ describe('records from field tables', () => {
     const p = Parent.fromJson({ userToken: 't', minutes: '12abc' });
     expect(p.minutes).toBe('12abc');
     expect(Parent.fromJson({ userToken: 't' }).minutes).toBe('null');
+  });
+
+  it('leaves an absent nested record or list out of toJson, other empty members as null', () => {
+    const json = Parent.fromJson({ userToken: 't', children: null }).toJson();
+    expect(Object.keys(json)).toEqual([
+      'title',
+      'degree',
+      'ActivationKey',
+      'userToken',
+      'minutes',
+      'tags',
+    ]);
+    expect(Parent.fromJson({ userToken: 't', children: [] }).toJson().children).toEqual([]);
+  });
+
+  class Quiz extends record('Quiz', {
+    name: field.initial(field.str, () => ''),
+    subjects: field.required(field.intList, 'selectedSubjects', () => []),
+    password: field.hidden(field.at('Password', field.str)),
+    minutes: field.text,
+  }) {}
+
+  it('starts members with their start values, built or decoded without the key', () => {
+    const built = new Quiz({ name: undefined });
+    expect([built.name, built.subjects, built.minutes]).toEqual(['', [], 'null']);
+    expect(new Quiz().subjects).not.toBe(new Quiz().subjects);
+    const decoded = Quiz.fromJson({ selectedSubjects: [2, 3] });
+    expect([decoded.name, decoded.subjects, decoded.minutes]).toEqual(['', [2, 3], 'null']);
+  });
+
+  it('keeps a hidden member in the JSON and out of the text form', () => {
+    const quiz = Quiz.fromJson({ selectedSubjects: [], Password: 'secret', name: 'Q' });
+    expect(quiz.toJson()).toEqual({
+      name: 'Q',
+      selectedSubjects: [],
+      Password: 'secret',
+      minutes: 'null',
+    });
+    expect(String(quiz)).toBe('Quiz{name: Q, subjects: [], minutes: null}');
+  });
+
+  it.each([
+    ['absent', {}, /"selectedSubjects", got undefined/],
+    ['null', { selectedSubjects: null }, /"selectedSubjects", got null/],
+    ['holding a fraction', { selectedSubjects: [1.5] }, /an integer/],
+    ['holding a text', { selectedSubjects: ['1'] }, /an integer/],
+  ])('fails on a required integer list %s', (_, json, message) => {
+    expect(() => Quiz.fromJson(json)).toThrow(message);
+  });
+
+  it('decodes a whole reply as a list of records, and picks keys in the given order', () => {
+    const children = listOf([{ id: 1 }, { id: 2, name: 'b' }], Child);
+    expect(children[1]).toBeInstanceOf(Child);
+    expect(children.map((c) => c.id)).toEqual([1, 2]);
+    expect(() => listOf([{ id: 1 }, 2], Child)).toThrow(DecodeError);
+    expect(pick({ a: 1, b: null, c: 3 }, ['c', 'b', 'd'])).toEqual({ c: 3, b: null });
+    expect(Object.keys(pick({ a: 1, b: null, c: 3 }, ['c', 'b', 'd']))).toEqual(['c', 'b']);
   });
 });

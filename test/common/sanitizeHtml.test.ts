@@ -1,4 +1,10 @@
-import { decodeEntities, sanitizeHtml } from '../../src/common/sanitizeHtml';
+import {
+  MAX_HTML_DEPTH,
+  MAX_HTML_ELEMENTS,
+  decodeEntities,
+  htmlToPlainText,
+  sanitizeHtml,
+} from '../../src/common/sanitizeHtml';
 
 describe('the allow-list', () => {
   test.each([
@@ -66,4 +72,61 @@ test.each([
   ['&unknown; &#0; &#xD800;', '&unknown; \ufffd \ufffd'],
 ])('decodes %p', (text, decoded) => {
   expect(decodeEntities(text)).toBe(decoded);
+});
+
+describe('deep and large input', () => {
+  const depthOf = (html: string) => {
+    let depth = 0;
+    let deepest = 0;
+    for (const [, closing] of html.matchAll(/<(\/?)(?!br|hr|img)[a-z0-9]+[^>]*>/g)) {
+      depth += closing ? -1 : 1;
+      deepest = Math.max(deepest, depth);
+    }
+    return deepest;
+  };
+
+  test.each([
+    ['2,000 nested <b>', '<p>' + '<b>'.repeat(2000) + 'deep' + '</b>'.repeat(2000) + 'after</p>'],
+    ['2,000 unclosed <div>', '<div>'.repeat(2000) + 'deep'],
+    ['nested lists', '<ul><li>'.repeat(500) + 'deep' + '</li></ul>'.repeat(500)],
+    ['nested tables', '<table><tr><td>'.repeat(300) + 'deep' + '</td></tr></table>'.repeat(300)],
+    ['mixed closings', '<b><i>'.repeat(1000) + 'deep' + '</b>'.repeat(1000)],
+  ])('%s: kept to the depth cap, text kept, balanced', (_, html) => {
+    const out = sanitizeHtml(html);
+    expect(depthOf(out)).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+    expect(out).toContain('deep');
+    expect(depthOf(out + '<x>')).toBe(depthOf(out));
+    expect((out.match(/<[a-z]/g) ?? []).length).toBe((out.match(/<\/[a-z]/g) ?? []).length);
+  });
+
+  test('closing tags of dropped elements do not close the kept ones early', () => {
+    const html = '<p>' + '<b>'.repeat(40) + 'x' + '</b>'.repeat(40) + 'tail</p>';
+    expect(sanitizeHtml(html)).toMatch(/x(<\/b>){31}tail<\/p>$/);
+  });
+
+  test('a text of many elements keeps the first ones and all of its text', () => {
+    const out = sanitizeHtml('<i>a</i>'.repeat(MAX_HTML_ELEMENTS + 100));
+    expect(out.match(/<i>/g)).toHaveLength(MAX_HTML_ELEMENTS);
+    expect(out.match(/a/g)).toHaveLength(MAX_HTML_ELEMENTS + 100);
+  });
+
+  test.each([
+    ['20,000 dropped scripts', '<script>x</script>'.repeat(20_000)],
+    ['an unfinished comment', '<!--' + 'a'.repeat(100_000)],
+    ['an unclosed quote in a tag', '<p title="' + 'a'.repeat(100_000)],
+    ['many stray brackets', '<'.repeat(100_000)],
+    ['many unknown tags', '<x-a>'.repeat(30_000)],
+  ])('%s is read in one pass', (_, html) => {
+    const started = Date.now();
+    sanitizeHtml(html);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  test.each([
+    ['<p>a</p><p>b<br>c</p>', 'a\nb\nc'],
+    ['<b>x &amp; y</b><script>no</script>', 'x & y'],
+    ['<p>' + '<b>'.repeat(3000) + 'deep', 'deep'],
+  ])('the plain text of %j', (html, text) => {
+    expect(htmlToPlainText(html).replace(/\n+/g, '\n')).toBe(text);
+  });
 });

@@ -8,6 +8,9 @@ import { buildProfileEntries, scheduleTarget } from '../../src/profile/profileEn
 import { dialogOpen, renderApp, requestsTo, restarts, toastText } from '../render';
 import { withTestServer } from '../support/server';
 
+// The Home tab's own reads are not what these tests are about.
+jest.mock('../../src/home/MyHomePage', () => ({ MyHomePage: () => null }));
+
 jest.mock('../../src/platform/push', () => {
   const fake = jest.requireActual('../../src/platform/push/fake');
   return {
@@ -198,6 +201,45 @@ describe('signing out', () => {
     fireEvent.press(screen.getByTestId('logout.confirm'));
     await waitFor(() => expect(toastText()).toBe(SIGN_OUT_FAILED));
     expect(logouts()).toHaveLength(1);
+  });
+
+  /** The nearest modal around an element (the drawer's), or null at the root. */
+  const modalOf = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && node.props.transparent === undefined) node = node.parent;
+    return node;
+  };
+
+  test('once "confirm" is pressed, neither "cancel", a tap outside nor closing the drawer stops it', async () => {
+    ctx.server.override({ path: LOGOUT, delayMs: 400, status: 200, body: {} });
+    await confirmSignOut();
+    await waitFor(() => expect(dialogOpen()).toBe(true));
+    // "Please Wait ..." and the toast are drawn in the drawer's modal, above its dialog
+    expect(modalOf('progress.dialog')).toBe(modalOf('logout.dialog'));
+    expect(modalOf('logout.dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('logout.cancel'));
+    fireEvent.press(screen.getByTestId('dialog.scrim'));
+    fireEvent.press(screen.getByTestId('drawer.scrim'));
+    expect(screen.getByTestId('logout.dialog')).toBeTruthy();
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    // the back action closes "Please Wait ..." only; the sign-out goes on
+    fireEvent(modalOf('logout.dialog')!, 'requestClose');
+    expect(dialogOpen()).toBe(false);
+    fireEvent(modalOf('logout.dialog')!, 'requestClose');
+    expect(screen.getByTestId('logout.dialog')).toBeTruthy();
+    await waitFor(() => expect(rootRoutes()).toEqual(['MainScreen', 'LoginScreen']));
+    expect(logouts()).toHaveLength(1);
+  });
+
+  test('a failed sign-out shows its toast in the drawer, above the confirmation', async () => {
+    ctx.server.override({ path: LOGOUT, status: 500, body: {} });
+    await confirmSignOut();
+    const toast = await screen.findByTestId('toast');
+    expect(toast).toHaveTextContent(SIGN_OUT_FAILED);
+    expect(modalOf('toast')).toBe(modalOf('logout.dialog'));
+    // the buttons work again: "cancel" now closes the confirmation
+    fireEvent.press(screen.getByTestId('logout.cancel'));
+    expect(screen.queryByTestId('logout.dialog')).toBeNull();
   });
 
   test('"cancel" closes the confirmation and sends nothing', async () => {

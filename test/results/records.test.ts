@@ -113,6 +113,54 @@ describe('result records', () => {
   });
 });
 
+describe('text forms of the result records', () => {
+  const row = StudentSubjectQuizziesDetailsVMs.fromJson({
+    studentQuizAnswerID: 9,
+    quizName: 'Algebra',
+    studentQuizDgree: 7.5,
+    quizDgree: '10',
+  });
+  const rowText =
+    'StudentSubjectQuizziesDetailsVMs{teacherNotes: null, studentQuizAnswerID: 9, quizID: null, ' +
+    'quizName: Algebra, studentQuizDgree: 7.5, quizDgree: 10, quizSuccessDgree: null, ' +
+    'studentQuizDgreeAvrage: null, quizImageUrl: null, studentRegstrationQuizDate: null, ' +
+    'correctQuestionCount: null, wrongQuestionCount: null, unSolvedQuestionCount: null, ' +
+    'quizQuestionCount: null}';
+
+  test.each([
+    ['a result row', row, rowText],
+    [
+      'a report with its rows',
+      ExamsResultListResponse.fromJson({
+        subjectName: 'Maths',
+        sumOfQuizziesDgrees: 10,
+        sumOfStudentDgrees: 7.5,
+        studentSubjectQuizziesDetailsVMs: [row.toJson()],
+      }),
+      'ExamsResultListResponse{subjectName: Maths, sumOfQuizziesDgrees: 10, ' +
+        `sumOfStudentDgrees: 7.5, expiredQuizesCount: null, studentSubjectQuizziesDetailsVMs: [${rowText}]}`,
+    ],
+    [
+      'a report without rows',
+      ExamsResultListResponse.fromJson({}),
+      'ExamsResultListResponse{subjectName: null, sumOfQuizziesDgrees: null, ' +
+        'sumOfStudentDgrees: null, expiredQuizesCount: null, studentSubjectQuizziesDetailsVMs: null}',
+    ],
+    [
+      'an answered question, without its attachments',
+      StudentAnswerQuestionDetailsVMs.fromJson(
+        question({ essayQuestionAttachments: ['u/ab_x.pdf'], questionImgUrl: '' }),
+      ),
+      'StudentAnswerQuestionDetailsVMs{answerID: 12, answerStr: <p>4</p>, answerImgUrl: null, ' +
+        'questionStr: <p>2 + 2</p>, questionImgUrl: , isRightAnswer: null, answerTimeBySec: null, ' +
+        'studentName: null, solvedAfterTime: null, questionDgree: 2, studentDgreeInQuestion: 2, ' +
+        'questionTypeID: null}',
+    ],
+  ])('%s', (_name, item, text) => {
+    expect(String(item)).toBe(text);
+  });
+});
+
 describe('the texts of the results views', () => {
   test.each([
     [7, 8, '87.50'],

@@ -133,6 +133,46 @@ describe('result details', () => {
     );
   });
 
+  test.each([
+    ['the picture', 'result.question.1.file.0'],
+    ['the name', 'result.question.1.file.0.name'],
+  ])('a tap on %s of an attachment cell opens the file', async (_, target) => {
+    await openEssayAttempt();
+    fireEvent.press(screen.getByTestId(target));
+    await waitFor(() => expect(fakeLauncher.opened).toHaveLength(1));
+  });
+
+  test('a result whose texts nest 2,000 deep shows them, and the rest of the screen', async () => {
+    const deep = '<p>' + '<b>'.repeat(2000) + 'deep answer' + '</b>'.repeat(2000) + '</p>';
+    ctx.server.override({
+      path: '/api/mobile/SubjectQuizziesReport/StudentAnswerDetails',
+      body: {
+        studentAnswersDetails: {
+          studentAnswer_Question_DetailsVMs: [
+            {
+              questionStr: deep,
+              answerStr: deep,
+              questionDgree: 5,
+              studentDgreeInQuestion: 2,
+              essayQuestionAttachments: [],
+            },
+            {
+              questionStr: 'second',
+              answerStr: 'fine',
+              questionDgree: 5,
+              studentDgreeInQuestion: 5,
+              essayQuestionAttachments: [],
+            },
+          ],
+        },
+      },
+    });
+    showResults();
+    fireEvent.press(await screen.findByTestId('results.tile.0'));
+    expect(await screen.findByTestId('result.question.0.answer')).toHaveTextContent('deep answer');
+    expect(screen.getByTestId('result.question.1.degree')).toHaveTextContent('5/5');
+  });
+
   test('the server’s scripts and event attributes are not part of what is drawn', async () => {
     await openEssayAttempt();
     const answer = screen.getByTestId('result.question.1.answer');

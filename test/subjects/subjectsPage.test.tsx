@@ -6,6 +6,9 @@ import { labelledLine } from '../../src/subjects/widgets/SubjectTile';
 import { renderApp, requestsTo } from '../render';
 import { withTestServer } from '../support/server';
 
+// The Home tab's own reads are not what these tests are about.
+jest.mock('../../src/home/MyHomePage', () => ({ MyHomePage: () => null }));
+
 jest.mock('../../src/platform/push', () => {
   const fake = jest.requireActual('../../src/platform/push/fake');
   return {

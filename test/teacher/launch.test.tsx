@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setStartLocale } from '../../src/language/appModel';
 import { useProgressDialog } from '../../src/common/progressDialog';
 import { useToastStore } from '../../src/common/toast';
-import { fakePicks } from '../../src/platform/dateTimePicker/fake';
+import { fakePicks } from '../../src/platform/datePicker/fake';
 import { TeacherChooseStudent } from '../../src/teacher/screens/TeacherChooseStudent';
 import { withTestServer } from '../support/server';
 import { StackApp, currentRoute, tokenFor } from '../render';
 
-jest.mock('../../src/platform/dateTimePicker', () =>
-  jest.requireActual('../../src/platform/dateTimePicker/fake'),
+jest.mock('../../src/platform/datePicker', () =>
+  jest.requireActual('../../src/platform/datePicker/fake'),
 );
 
 const LAUNCH = '/api/mobile/Quiz/LanchQuiz';

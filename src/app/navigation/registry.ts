@@ -1,6 +1,7 @@
 import { authScreens, type AuthRoutes } from '../../auth/routes';
 import { chatScreens, type ChatRoutes } from '../../chat/routes';
 import { examsScreens, type ExamsRoutes } from '../../exams/routes';
+import { homeScreens, type HomeRoutes } from '../../home/routes';
 import { homeworkScreens, type HomeworkRoutes } from '../../homework/routes';
 import { profileScreens, type ProfileRoutes } from '../../profile/routes';
 import { socialScreens, type SocialRoutes } from '../../social/routes';
@@ -11,6 +12,7 @@ import type { ScreenMap } from '../../navigation/types';
 
 /** Every screen that can be pushed, on the root stack or inside a tab's own stack. */
 export type SharedRoutes = AuthRoutes &
+  HomeRoutes &
   SubjectsRoutes &
   ExamsRoutes &
   TeacherRoutes &
@@ -35,6 +37,7 @@ declare global {
 
 export const sharedScreens: ScreenMap = {
   ...authScreens,
+  ...homeScreens,
   ...subjectsScreens,
   ...examsScreens,
   ...teacherScreens,

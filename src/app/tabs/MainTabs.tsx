@@ -27,7 +27,7 @@ const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
 function HomeRoot() {
-  return <MyHomePage parent={isParentRole(useMainScreen()?.userType)} />;
+  return <MyHomePage isParent={isParentRole(useMainScreen()?.userType)} />;
 }
 
 function SubjectsRoot() {

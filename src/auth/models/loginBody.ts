@@ -1,15 +1,13 @@
-import type { JsonObject } from '../../common/json';
+import { field, record } from '../../common/json';
 
-/** The body of the sign-in request. */
-export class LoginBody {
-  constructor(
-    readonly name: string,
-    readonly password: string,
-    /** The device's push token; null when the push service has none. */
-    readonly firbaseToken: string | null,
-  ) {}
-
-  toJson(): JsonObject {
-    return { name: this.name, password: this.password, firbaseToken: this.firbaseToken };
+/** The body of the sign-in request; its text form leaves the password and push token out. */
+export class LoginBody extends record('LoginBody', {
+  name: field.str,
+  password: field.hidden(field.str),
+  /** The device's push token; null when the push service has none. */
+  firbaseToken: field.hidden(field.str),
+}) {
+  constructor(name: string, password: string, firbaseToken: string | null) {
+    super({ name, password, firbaseToken: firbaseToken ?? undefined });
   }
 }

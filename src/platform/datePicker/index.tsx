@@ -1,10 +1,12 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
+import { PickerSheet } from './sheet';
 import type { DateFieldProps } from './types';
 
-export type { DateFieldProps, PickerMode } from './types';
+export type { DateFieldProps, DateTimeFieldProps, DateTimePick, PickerMode } from './types';
+export { DateTimeField } from './dateTimeField';
 export * from './format';
 
 /**
@@ -45,35 +47,16 @@ export function DateField(props: DateFieldProps) {
         <Text style={props.textStyle}>{value || props.placeholder || ''}</Text>
       </Pressable>
       {iosValue ? (
-        <Modal transparent animationType="fade" onRequestClose={() => close(null)}>
-          <Pressable style={styles.scrim} onPress={() => close(null)}>
-            <Pressable style={styles.sheet} onPress={() => undefined}>
-              <DateTimePicker
-                value={iosValue}
-                mode={mode}
-                display={mode === 'date' ? 'inline' : 'spinner'}
-                minimumDate={minimumDate}
-                maximumDate={maximumDate}
-                onChange={(_, date) => date && setIosValue(date)}
-              />
-              <Pressable
-                accessibilityRole="button"
-                style={styles.done}
-                onPress={() => close(iosValue)}
-              >
-                <Text style={styles.doneText}>OK</Text>
-              </Pressable>
-            </Pressable>
-          </Pressable>
-        </Modal>
+        <PickerSheet
+          value={iosValue}
+          mode={mode}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={setIosValue}
+          onConfirm={() => close(iosValue)}
+          onCancel={() => close(null)}
+        />
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 8 },
-  done: { alignSelf: 'flex-end', padding: 12 },
-  doneText: { fontSize: 16, fontWeight: '600', color: '#4D9F9C' },
-});

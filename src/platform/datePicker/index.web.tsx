@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { localDayText, localTimeText, parseLocalDay, parseLocalTime } from './format';
 import type { DateFieldProps } from './types';
 
-export type { DateFieldProps, PickerMode } from './types';
+export type { DateFieldProps, DateTimeFieldProps, DateTimePick, PickerMode } from './types';
+export { DateTimeField } from './dateTimeField';
 export * from './format';
 
 /** The browser's own date (or time) field; clearing it tells null. */

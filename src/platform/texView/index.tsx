@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { guarded } from './guarded';
 import { buildTexDocument } from './texDocument';
 import type { TexViewProps } from './types';
 
@@ -11,7 +12,7 @@ export type { TexViewProps } from './types';
 const isInitialPage = (request: WebViewNavigation) =>
   request.url === 'about:blank' || request.url.startsWith('data:');
 
-export function TexView({ text, height, dir, testID }: TexViewProps) {
+function TexWebView({ text, height, dir, testID }: TexViewProps) {
   const html = useMemo(() => buildTexDocument(text, { output: 'mathml', dir }), [text, dir]);
   return (
     <View style={{ height }} testID={testID}>
@@ -31,5 +32,7 @@ export function TexView({ text, height, dir, testID }: TexViewProps) {
     </View>
   );
 }
+
+export const TexView = guarded(TexWebView);
 
 export default TexView;

@@ -8,7 +8,7 @@ export interface VideoPlayerProps {
   /** Whether it should play; it starts paused and repeats at its end unless `loop` is false. */
   playing: boolean;
   loop?: boolean;
-  /** The player's own controls overlay (play, pause, seeking), without full screen. */
+  /** The system's own controls over the picture (play, pause, seek) instead of the app's. */
   controls?: boolean;
   onStatus?(status: VideoStatus): void;
   onPlayingChange?(playing: boolean): void;

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -16,6 +15,7 @@ import { colors } from '../../common/theme';
 import { useT, type Translate } from '../../language/useT';
 import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
+import { AppModal } from '../../widgets/overlays';
 import { Shimmer } from '../../widgets/shimmers';
 import type { SubjectActionModel, SubjectActionOpener } from '../models/subjectAction';
 import { SubjectActionList } from './SubjectActionList';
@@ -119,7 +119,7 @@ export function ActionPanelDialog({
   const navigation = useAppNavigation();
   const opener = useMemo(() => ({ navigation, close: onClose }), [navigation, onClose]);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.scrim}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -136,7 +136,7 @@ export function ActionPanelDialog({
           />
         </ScalingPanel>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../common/theme';
 import { useT } from '../../language/useT';
-import { DateTimeField, type DateTimePick } from '../../platform/dateTimePicker';
+import { DateTimeField, type DateTimePick } from '../../platform/datePicker';
 import type { DropdownListData, QuizPackagesModel } from '../models/quizPackagesModel';
 import { DropDown } from '../widgets/DropDown';
 import { TickBox } from '../widgets/TickBox';

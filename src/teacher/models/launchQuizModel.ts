@@ -1,12 +1,11 @@
 import { field, record, type JsonObject } from '../../common/json';
-import { intList } from './kinds';
 
 /** The body of "api/mobile/Quiz/LanchQuiz". */
 export class LaunchQuizModel extends record('LaunchQuizModel', {
   from: field.str,
   to: field.str,
   quizId: field.at('quiz_id', field.int),
-  studentsID: intList,
+  studentsID: field.intList,
   gradeId: field.at('grade_id', field.int),
   devisionId: field.at('devision_id', field.int),
   departmentId: field.at('department_id', field.int),

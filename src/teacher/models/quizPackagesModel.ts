@@ -1,5 +1,4 @@
-import { field, record, type JsonObject } from '../../common/json';
-import { withoutAbsent } from './kinds';
+import { field, record } from '../../common/json';
 
 /** One launch package (a named period) of an exam. */
 export class DropdownListData extends record('DropdownListData', {
@@ -12,8 +11,4 @@ export class DropdownListData extends record('DropdownListData', {
 /** The reply of "api/mobile/Quiz/GetQuizPackagesList". */
 export class QuizPackagesModel extends record('QuizPackagesModel', {
   dropdownListData: field.list(DropdownListData),
-}) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['dropdownListData']);
-  }
-}
+}) {}

@@ -1,5 +1,4 @@
-import { field, record, type JsonObject } from '../../common/json';
-import { withoutAbsent } from './kinds';
+import { field, record } from '../../common/json';
 
 /** One student row; "isCheck" is the server's first tick, then the app's own. */
 export class Data extends record('Data', {
@@ -18,8 +17,4 @@ export class Data extends record('Data', {
 /** The reply of the student search of a launch. */
 export class StudentsForClasses extends record('StudentsForClasses', {
   data: field.list(Data),
-}) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['data']);
-  }
-}
+}) {}

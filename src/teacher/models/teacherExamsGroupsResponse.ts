@@ -1,5 +1,4 @@
-import { field, record, type JsonObject } from '../../common/json';
-import { withoutAbsent } from './kinds';
+import { field, record } from '../../common/json';
 
 /** An exam group; its id is a text on the wire. */
 export class UserQuizGroups extends record('UserQuizGroups', { id: field.str, name: field.str }) {}
@@ -11,8 +10,4 @@ export class StaticSubjects extends record('StaticSubjects', { id: field.int, na
 export class TeacherExamsGroupsResponse extends record('TeacherExamsGroupsResponse', {
   userQuizGroups: field.list(UserQuizGroups),
   staticSubjects: field.list(StaticSubjects),
-}) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['userQuizGroups', 'staticSubjects']);
-  }
-}
+}) {}

@@ -1,5 +1,5 @@
-import { field, record, type JsonObject } from '../../common/json';
-import { textOrEmpty, withoutAbsent } from './kinds';
+import { field, record } from '../../common/json';
+import { textOrEmpty } from './kinds';
 import { quizFields } from './teacherQuizModel';
 
 export { AnswersVM, QuestionVMs } from './teacherQuizModel';
@@ -9,17 +9,9 @@ export class Quizzies extends record('Quizzies', {
   ...quizFields,
   description: textOrEmpty,
   instractions: textOrEmpty,
-}) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['questionVMs']);
-  }
-}
+}) {}
 
 /** The reply of a group's exams ("api/mobile/Quiz/UserQuizzies"). */
 export class TeacherExamResponse extends record('TeacherExamResponse', {
   quizzies: field.list(Quizzies),
-}) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['quizzies']);
-  }
-}
+}) {}

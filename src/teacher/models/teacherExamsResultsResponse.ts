@@ -1,5 +1,4 @@
-import { field, record, type JsonObject } from '../../common/json';
-import { withoutAbsent } from './kinds';
+import { field, record } from '../../common/json';
 
 // Degrees are read as any JSON number: an essay can be graded 7.5.
 
@@ -21,11 +20,7 @@ export class EssayQuestionsToCorrectionVMs extends record('EssayQuestionsToCorre
   studentsAnswersStringAnswersTypeID: field.at('studentsAnswers_stringAnswersTypeID', field.int),
   attachmentsVMs: field.list(AttachmentsVMs),
   imgeUrl: field.str,
-}) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['attachmentsVMs']);
-  }
-}
+}) {}
 
 /** One student's attempt. */
 export class StudentAnswerCorrecionVMs extends record('StudentAnswerCorrecionVMs', {
@@ -42,11 +37,7 @@ export class StudentAnswerCorrecionVMs extends record('StudentAnswerCorrecionVMs
   studentImageUrl: field.str,
   teacherNotes: field.str,
   essayQuestionsToCorrectionVMs: field.list(EssayQuestionsToCorrectionVMs),
-}) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['essayQuestionsToCorrectionVMs']);
-  }
-}
+}) {}
 
 /** The summary of one exam with all its attempts. */
 export class QuizDetails extends record('QuizDetails', {
@@ -59,18 +50,10 @@ export class QuizDetails extends record('QuizDetails', {
   studentsCount: field.int,
   quizRegistrationDate: field.str,
   studentAnswerCorrecionVMs: field.list(StudentAnswerCorrecionVMs),
-}) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['studentAnswerCorrecionVMs']);
-  }
-}
+}) {}
 
 /** The reply of "api/mobile/QuizCorrection/index". */
 export class TeacherExamsResultsResponse extends record('TeacherExamsResultsResponse', {
   message: field.str,
   quizDetails: field.obj(QuizDetails),
-}) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['quizDetails']);
-  }
-}
+}) {}

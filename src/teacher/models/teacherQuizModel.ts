@@ -1,5 +1,4 @@
-import { field, record, type JsonObject } from '../../common/json';
-import { intList, withoutAbsent } from './kinds';
+import { field, record } from '../../common/json';
 
 /** One answer of a question. */
 export class AnswersVM extends record('AnswersVM', {
@@ -29,11 +28,7 @@ export class QuestionVMs extends record('QuestionVMs', {
   files: field.str,
   imageURL: field.str,
   isUseQuestionsBank: field.bool,
-}) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['answersVM']);
-  }
-}
+}) {}
 
 /** The members of an exam, shared by `Quiz` and `Quizzies`. */
 export const quizFields = {
@@ -56,7 +51,7 @@ export const quizFields = {
   quizCategoryID: field.int,
   quizGroupID: field.int,
   notes: field.str,
-  selectedStaticSubjects: field.required(intList),
+  selectedStaticSubjects: field.required(field.intList, undefined, () => []),
   questionVMs: field.list(QuestionVMs),
   quizPicture: field.str,
   quizPictureUrl: field.str,
@@ -66,15 +61,7 @@ export const quizFields = {
 };
 
 /** The exam as the single-exam reply carries it. */
-export class Quiz extends record('Quiz', quizFields) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['questionVMs']);
-  }
-}
+export class Quiz extends record('Quiz', quizFields) {}
 
 /** The reply of one exam ("api/mobile/Quiz/GetQuiz"). */
-export class TeacherQuizModel extends record('TeacherQuizModel', { quiz: field.obj(Quiz) }) {
-  override toJson(): JsonObject {
-    return withoutAbsent(super.toJson(), this, ['quiz']);
-  }
-}
+export class TeacherQuizModel extends record('TeacherQuizModel', { quiz: field.obj(Quiz) }) {}

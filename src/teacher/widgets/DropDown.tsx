@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppModel } from '../../language/appModel';
+import { useIsRtl } from '../../language/appModel';
 import { colors, fonts } from '../../common/theme';
 
 export interface DropDownProps<T> {
@@ -16,7 +16,7 @@ export interface DropDownProps<T> {
 /** A drop-down over the whole width: shows the chosen item, or the hint; a tap lists the items. */
 export function DropDown<T>({ items, selected, label, hint, onSelect, testID }: DropDownProps<T>) {
   const [open, setOpen] = useState(false);
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   return (
     <>
       <Pressable

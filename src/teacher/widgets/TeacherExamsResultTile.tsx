@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppModel } from '../../language/appModel';
+import { useIsRtl } from '../../language/appModel';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { mediaUrl } from '../../common/media';
 import { colors, fonts } from '../../common/theme';
@@ -41,7 +41,7 @@ export function TeacherExamsResultTile({
   const t = useT();
   const navigation = useAppNavigation();
   const id = `teacher-results.tile.${index}`;
-  const rtl = useAppModel((s) => s.locale === 'ar');
+  const rtl = useIsRtl();
   const hasEssays = (attempt.essayQuestionsToCorrectionVMs ?? []).length > 0;
   return (
     <Pressable

@@ -1,14 +1,11 @@
-/** The degree of one graded essay answer. */
-export class AddDegreeForArticle {
-  constructor(
-    public studentsAnswersStringAnswersTypeID: number | undefined,
-    public dgree: number,
-  ) {}
+import { field, record } from '../../../common/json';
 
-  toJson(): Record<string, unknown> {
-    return {
-      studentsAnswers_stringAnswersTypeID: this.studentsAnswersStringAnswersTypeID ?? null,
-      dgree: this.dgree,
-    };
+/** The degree of one graded essay answer. */
+export class AddDegreeForArticle extends record('AddDegreeForArticle', {
+  studentsAnswersStringAnswersTypeID: field.at('studentsAnswers_stringAnswersTypeID', field.int),
+  dgree: field.required(field.num, undefined, () => 0),
+}) {
+  constructor(studentsAnswersStringAnswersTypeID: number | undefined, dgree: number) {
+    super({ studentsAnswersStringAnswersTypeID, dgree });
   }
 }

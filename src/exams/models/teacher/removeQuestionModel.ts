@@ -1,8 +1,6 @@
-/** The reply of a question removal: the server's message, shown in a toast. */
-export class RemoveQuestionModel {
-  message = '';
+import { field, record } from '../../../common/json';
 
-  toJson(): Record<string, unknown> {
-    return { message: this.message };
-  }
-}
+/** The reply of a question removal: the server's message, shown in a toast ("" when none). */
+export class RemoveQuestionModel extends record('RemoveQuestionModel', {
+  message: field.initial(field.str, () => ''),
+}) {}

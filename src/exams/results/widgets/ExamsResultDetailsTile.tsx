@@ -127,19 +127,20 @@ export function ExamsResultDetailsTile({ item, index }: ExamsResultDetailsTilePr
           testID={`${id}.files`}
         >
           {item.essayQuestionAttachments.map((path, at) => (
-            <View key={`${path}-${at}`} style={styles.file}>
-              <Pressable
-                onPress={() => open(path)}
-                accessibilityRole="button"
-                accessibilityLabel={attachmentName(path)}
-                testID={`${id}.file.${at}`}
-              >
-                <Image source={filePicture} style={styles.fileIcon} resizeMode="contain" />
-              </Pressable>
+            // the whole cell, picture and name, opens the file
+            <Pressable
+              key={`${path}-${at}`}
+              style={styles.file}
+              onPress={() => open(path)}
+              accessibilityRole="button"
+              accessibilityLabel={attachmentName(path)}
+              testID={`${id}.file.${at}`}
+            >
+              <Image source={filePicture} style={styles.fileIcon} resizeMode="contain" />
               <Text style={styles.fileName} numberOfLines={2} testID={`${id}.file.${at}.name`}>
                 {attachmentName(path)}
               </Text>
-            </View>
+            </Pressable>
           ))}
         </ScrollView>
       ) : null}

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useT } from '../../language/useT';
+import type { EventData } from '../models/response/eventsResponse';
+import { ItemPicture } from './ItemPicture';
+import { tileStyles } from './NewsTile';
+
+/** An event of the home section and the paged list; a tap opens its detail page. */
+export function EventTile({ item, testID }: { item: EventData; testID: string }) {
+  const navigation = useAppNavigation();
+  const t = useT();
+  return (
+    <Pressable
+      style={tileStyles.row}
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => navigation.push('EventDetailPage', { item })}
+    >
+      <ItemPicture path={item.imgUrl} radius={15} testID={`${testID}.picture`} />
+      <View style={tileStyles.texts}>
+        <Text style={tileStyles.title} numberOfLines={2}>
+          {item.title ?? ''}
+        </Text>
+        <Text style={styles.line} testID={`${testID}.start`}>
+          {`${t('Start')} : ${item.startDate ?? ''}`}
+        </Text>
+        <Text style={styles.line} testID={`${testID}.end`}>
+          {`${t('End')} : ${item.endDate ?? ''}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { ...tileStyles.grey, color: '#333333' },
+});

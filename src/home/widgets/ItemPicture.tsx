@@ -1,0 +1,48 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { mediaUrl } from '../../common/media';
+import { NetworkImage } from '../../widgets/images';
+
+let gradientIds = 0;
+
+/** A dark fade rising from the bottom of a picture. */
+function BottomShade() {
+  const id = `shade${++gradientIds}`;
+  return (
+    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="1" x2="0" y2="0">
+          <Stop offset="0" stopColor="#000000" stopOpacity={0xc8 / 255} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** A list item's 100 by 100 picture with curved corners, darkened at its bottom. */
+export function ItemPicture({
+  path,
+  radius,
+  testID,
+  style,
+}: {
+  path: string | undefined;
+  radius: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.box, { borderRadius: radius }, style]}>
+      <NetworkImage uri={mediaUrl(path)} style={styles.fill} contentFit="fill" testID={testID} />
+      <BottomShade />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 100, height: 100, overflow: 'hidden' },
+  fill: { width: 100, height: 100 },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../../common/logger';
+import { htmlToPlainText } from '../../common/sanitizeHtml';
+import { colors, fonts } from '../../common/theme';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { NewsData } from '../models/response/newsResponse';
+import { ItemPicture } from './ItemPicture';
+
+/** A news item of the home section and the paged list; a tap opens its detail page. */
+export function NewsTile({ item, testID }: { item: NewsData; testID: string }) {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => {
+        log(item.id);
+        navigation.push('NewsDetailPage', { item });
+      }}
+    >
+      <ItemPicture path={item.imgUrl} radius={20} testID={`${testID}.picture`} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {item.title ?? ''}
+        </Text>
+        <Text style={styles.grey} numberOfLines={2}>
+          {htmlToPlainText(item.subtitle)}
+        </Text>
+        <Text style={[styles.grey, styles.date]} testID={`${testID}.date`}>
+          {item.date ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const tileStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+  },
+  texts: { flex: 1, marginStart: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, textAlign: 'auto' },
+  grey: { fontFamily: fonts.regular, fontSize: 13, color: colors.inactive },
+});
+
+const styles = StyleSheet.create({
+  ...tileStyles,
+  date: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../common/theme';
+import { AppBar } from '../../../widgets/AppBar';
+import { WavyHeaderImage } from './WavyHeaderImage';
+
+const PULL_MS = 1000;
+
+/**
+ * The frame of a detail page: the title bar, then a column that starts with the wavy header.
+ * A pull down shows the indicator for a second and reloads nothing.
+ */
+export function DetailFrame({
+  title,
+  imgUrl,
+  testID,
+  children,
+}: {
+  title: string | undefined;
+  imgUrl: string | undefined;
+  testID: string;
+  children: ReactNode;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onRefresh = () => {
+    setRefreshing(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), PULL_MS);
+  };
+  return (
+    <View style={styles.page} testID={testID}>
+      <AppBar title={title ?? ''} />
+      <ScrollView
+        testID={`${testID}.scroll`}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      >
+        <WavyHeaderImage path={imgUrl} testID={`${testID}.header`} />
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const detailStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: 12,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 12,
+    shadowColor: colors.primary,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 24 },
+});

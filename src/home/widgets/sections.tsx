@@ -1,0 +1,179 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { log } from '../../common/logger';
+import { mediaUrl } from '../../common/media';
+import { colors, fonts } from '../../common/theme';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { MessageKey } from '../../language/translations';
+import { useT } from '../../language/useT';
+import { HtmlText } from '../../platform/html';
+import { SortIcon } from '../../widgets/icons';
+import { NetworkImage } from '../../widgets/images';
+import { Shimmer } from '../../widgets/shimmers';
+import type { AboutResponse } from '../models/response/aboutResponse';
+import type { EventData } from '../models/response/eventsResponse';
+import type { NewsData } from '../models/response/newsResponse';
+import { EventTile } from './EventTile';
+import { NewsTile } from './NewsTile';
+import { BrokenPictureIcon } from './slider/SliderTile';
+
+function Loading() {
+  return <ActivityIndicator color={colors.primary} />;
+}
+
+/** The about-the-school card: the title, the HTML text and the school's picture. */
+export function AboutSection({ about }: { about: AboutResponse }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.aboutCard} testID="about.section">
+      <View style={styles.aboutTitleBox}>
+        <Text
+          style={styles.aboutTitle}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={8 / 17}
+          testID="about.title"
+        >
+          {about.title ?? ''}
+        </Text>
+      </View>
+      <View style={styles.aboutRow}>
+        <HtmlText
+          html={about.text}
+          style={styles.aboutText}
+          contentWidth={width - 130}
+          testID="about.text"
+        />
+        <NetworkImage
+          uri={mediaUrl(about.imgUrl)}
+          style={styles.aboutPicture}
+          contentFit="contain"
+          renderPlaceholder={Loading}
+          renderError={BrokenPictureIcon}
+          testID="about.picture"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The about card while it loads. */
+export function AboutSectionShimmer() {
+  return (
+    <Shimmer style={styles.aboutShimmer} testID="about.shimmer">
+      <View style={[styles.aboutShape]} />
+    </Shimmer>
+  );
+}
+
+function SectionHeader({
+  titleKey,
+  onViewAll,
+  testID,
+}: {
+  titleKey: MessageKey;
+  onViewAll: () => void;
+  testID: string;
+}) {
+  const t = useT();
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerTitle}>{t(titleKey)}</Text>
+      <Pressable
+        style={styles.viewAll}
+        onPress={onViewAll}
+        accessibilityRole="link"
+        testID={`${testID}.viewAll`}
+      >
+        <SortIcon color={colors.primary} size={18} />
+        <Text style={styles.viewAllText}>{t('ViewAll')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The latest news with a link to all of them. */
+export function NewsSection({ list }: { list: NewsData[] }) {
+  const navigation = useAppNavigation();
+  log(JSON.stringify(list.map((item) => item.toJson())));
+  return (
+    <View testID="news.section">
+      <SectionHeader
+        titleKey="News"
+        onViewAll={() => navigation.push('NewsPage')}
+        testID="news.section"
+      />
+      {list.map((item, i) => (
+        <NewsTile key={`${item.id ?? 'x'}-${i}`} item={item} testID={`home.news.${i}`} />
+      ))}
+    </View>
+  );
+}
+
+/** The latest events with a link to all of them. */
+export function EventsSection({ list }: { list: EventData[] }) {
+  const navigation = useAppNavigation();
+  return (
+    <View testID="events.section">
+      <SectionHeader
+        titleKey="Events"
+        onViewAll={() => navigation.push('EventsPage')}
+        testID="events.section"
+      />
+      {list.map((item, i) => (
+        <EventTile key={i} item={item} testID={`home.events.${i}`} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  aboutCard: {
+    backgroundColor: colors.white,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    padding: 12,
+    borderTopStartRadius: 30,
+    borderBottomEndRadius: 50,
+    shadowColor: colors.primary,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  aboutTitle: {
+    fontFamily: fonts.bold,
+    fontSize: 17,
+    color: colors.black,
+    textDecorationLine: 'underline',
+  },
+  aboutTitleBox: { marginEnd: 106 },
+  aboutText: { flex: 1, marginEnd: 6 },
+  // 100 wide; "contain" keeps the picture's proportions inside
+  aboutPicture: { width: 100, height: 100 },
+  aboutRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
+  aboutShimmer: { marginHorizontal: 12, marginVertical: 8, alignSelf: 'stretch' },
+  aboutShape: {
+    height: 150,
+    borderTopStartRadius: 30,
+    borderBottomEndRadius: 50,
+    backgroundColor: colors.shimmer,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+  },
+  headerTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.black },
+  viewAll: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  viewAllText: { fontFamily: fonts.bold, fontSize: 14, color: colors.primary, marginStart: 4 },
+});

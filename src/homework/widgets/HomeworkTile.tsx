@@ -1,0 +1,104 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { mediaUrl } from '../../common/media';
+import { colors, fonts } from '../../common/theme';
+import { useT } from '../../language/useT';
+import { NetworkImage } from '../../widgets/images';
+import type { HomeWorkList } from '../models/homeworkModels';
+
+/** One homework of a student's list: title, picture, date, teacher and details. */
+export function HomeworkTile({ item, testID }: { item: HomeWorkList; testID: string }) {
+  const t = useT();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.outer, { width: width - 40 }]} testID={testID}>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <View>
+            <NetworkImage
+              uri={item.imageUrl ? mediaUrl(item.imageUrl) : undefined}
+              style={styles.picture}
+              contentFit="fill"
+              testID={`${testID}.picture`}
+            />
+            <View style={styles.dateBox}>
+              <Text style={styles.dateLabel} numberOfLines={1} adjustsFontSizeToFit>
+                {t('Date')}
+              </Text>
+              <Text
+                style={styles.date}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                testID={`${testID}.date`}
+              >
+                {`${item.date ?? ''} `}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.column}>
+            <View style={[styles.box, { width: width - 150 }]}>
+              <Text style={styles.label}>{t('Teacher')}</Text>
+              <Text style={styles.value}>{item.teacherName ?? ''}</Text>
+            </View>
+            <View style={[styles.box, { width: width - 150 }]}>
+              <Text style={styles.label}>{t('Details')}</Text>
+              <Text style={styles.details} testID={`${testID}.details`}>
+                {item.description ?? ''}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={styles.title}>
+        <Text style={styles.titleText} testID={`${testID}.title`}>
+          {item.title ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: 'rgba(158,158,158,0.2)',
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'center', marginTop: 24, marginBottom: 8 },
+  card: { ...cardStyles.card, paddingTop: 30, padding: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  picture: { width: 80, height: 80, borderRadius: 8 },
+  dateBox: { width: 90, marginTop: 6, backgroundColor: colors.primary, padding: 4 },
+  dateLabel: { color: colors.white, fontSize: 16, fontFamily: fonts.script },
+  date: { color: colors.white, fontSize: 10, fontFamily: fonts.bold },
+  column: { gap: 6 },
+  box: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    padding: 6,
+  },
+  label: { fontSize: 14, fontFamily: fonts.bold, color: colors.black },
+  value: { fontSize: 13, fontFamily: fonts.bold, color: colors.black },
+  details: { fontSize: 12, fontFamily: fonts.regular, color: colors.black },
+  title: {
+    position: 'absolute',
+    top: -14,
+    start: 12,
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+  },
+  titleText: { fontSize: 16, textAlign: 'center', color: colors.black },
+});

@@ -1,0 +1,3 @@
+export { loadMathField, type MathFieldModule } from './load';
+export { useMathKeyboardRoom } from './keyboardRoom';
+export type { MathFieldProps } from './types';

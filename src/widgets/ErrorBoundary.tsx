@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RenderGuard } from '../common/renderGuard';
+import { RestartWidget } from '../common/restart';
+import { colors, fonts } from '../common/theme';
+
+const errorPicture = require('../../assets/images/network-error.png');
+
+export interface ErrorBoundaryProps {
+  children?: ReactNode;
+  /** What shows instead of children that failed; a small notice by default. */
+  fallback?: (error: unknown, retry: () => void) => ReactNode;
+  /** A change of this value renders failed children again. */
+  resetKey?: unknown;
+  /** A name for the log line. */
+  name?: string;
+  testID?: string;
+}
+
+/**
+ * Keeps a fault of one part of a screen (a card, a server text) inside that part: it shows a
+ * small notice, or its own fallback, and the rest of the screen goes on.
+ */
+export function ErrorBoundary({ children, fallback, resetKey, name, testID }: ErrorBoundaryProps) {
+  return (
+    <RenderGuard
+      name={name}
+      resetKey={resetKey}
+      fallback={
+        fallback ??
+        (() => (
+          <Text style={styles.notice} testID={testID ? `${testID}.failed` : 'render-error'}>
+            OOPS!! Error in Request
+          </Text>
+        ))
+      }
+    >
+      {children}
+    </RenderGuard>
+  );
+}
+
+/** The root's error view: never a blank page; "Retry" starts the app again from the splash. */
+function RootErrorView({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.column} testID="app.error">
+      <Image source={errorPicture} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>OOPS!! Error in Request</Text>
+      <Pressable
+        testID="app.error.retry"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => {
+          RestartWidget.restartApp();
+          retry();
+        }}
+      >
+        <Text style={styles.label}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Around the whole app: a fault that no inner boundary caught shows the error view. */
+export function RootErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <RenderGuard name="app" fallback={(_, retry) => <RootErrorView retry={retry} />}>
+      {children}
+    </RenderGuard>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { fontFamily: fonts.regular, fontSize: 13, color: colors.inactive, padding: 4 },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  picture: { width: 260, height: 200 },
+  title: { fontFamily: fonts.bold, fontSize: 18, marginVertical: 12, color: colors.black },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 6,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  label: { color: colors.white, fontFamily: fonts.bold },
+});
