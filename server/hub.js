@@ -41,6 +41,7 @@ function createHub(ctx, options = {}) {
   const invocations = []; // log: { connectionId, token, target, arguments, invocationId }
   const sent = []; // log: { target, arguments, to }
   const invocationErrors = new Map(); // target -> error text for its completions
+  const invocationListeners = []; // the routes that act on what the app invokes
 
   function accepts(token) {
     if (!token) return false;
@@ -141,13 +142,21 @@ function createHub(ctx, options = {}) {
     }
     switch (message.type) {
       case MessageType.invocation: {
-        invocations.push({
+        const invocation = {
           connectionId: conn.entry.id,
           token: conn.entry.token,
           target: message.target,
           arguments: message.arguments ?? [],
           invocationId: message.invocationId,
-        });
+        };
+        invocations.push(invocation);
+        for (const listener of invocationListeners) {
+          try {
+            listener(invocation);
+          } catch {
+            // a listener's fault is not the client's
+          }
+        }
         if (message.invocationId !== undefined) {
           const error = invocationErrors.get(message.target);
           write(
@@ -186,6 +195,10 @@ function createHub(ctx, options = {}) {
       }
       sent.push({ target, arguments: args, to });
       return to.length;
+    },
+    /** Runs `listener(invocation)` for every method a client invokes. */
+    onInvocation(listener) {
+      invocationListeners.push(listener);
     },
     /** Makes the completions of `target` carry this error (undefined: succeed again). */
     failInvocations(target, error) {

@@ -23,6 +23,7 @@ const MIME = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
   '.pdf': 'application/pdf',
 };
 
@@ -118,7 +119,8 @@ async function startServer(options = {}) {
     try {
       const url = new URL(req.url, 'http://localhost');
       const pathname = url.pathname;
-      const isApi = pathname.startsWith('/api/') || pathname.startsWith('/chatHup');
+      const lower = pathname.toLowerCase();
+      const isApi = lower.startsWith('/api/') || lower.startsWith('/chathup');
       const isWebFile =
         Boolean(options.webDir) &&
         !isApi &&
@@ -235,11 +237,12 @@ async function startServer(options = {}) {
     /** Every request received, in order. */
     requests,
     /** Requests to the API (not media, not the web build, not control calls). */
-    apiRequests: () => requests.filter((r) => r.path.startsWith('/api/')),
+    apiRequests: () => requests.filter((r) => r.path.toLowerCase().startsWith('/api/')),
     reset() {
       requests.length = 0;
       overrides.length = 0;
       ctx.hub?.reset?.();
+      for (const resetArea of ctx.resets ?? []) resetArea();
     },
     /** Answer one route with a fixed reply: { method, path, status, body, once, delayMs, drop }. */
     override(o) {
@@ -265,6 +268,7 @@ async function handleControl(req, res, pathname, ctx) {
     ctx.requests.length = 0;
     ctx.overrides.length = 0;
     ctx.hub?.reset?.();
+    for (const resetArea of ctx.resets ?? []) resetArea();
     return send(200, {});
   }
   if (pathname === '/__test/override' && req.method === 'POST') {

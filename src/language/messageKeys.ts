@@ -203,6 +203,12 @@ export const messageKeys = [
   'questionRemoved',
   'numbersOnly',
   'mathInput',
+  'writeMessage',
+  'groupsTab',
+  'conversationsTab',
+  'addStream',
+  'groupDeleted',
+  'allUsers',
 ] as const;
 
 export type MessageKey = (typeof messageKeys)[number];

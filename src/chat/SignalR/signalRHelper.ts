@@ -8,8 +8,11 @@ import {
 } from '@microsoft/signalr';
 
 import { log, safeErrorText } from '../../common/logger';
+import type { UploadFile } from '../../common/upload';
 import { Settings } from '../../common/settings';
 import { prefs, PrefKeys } from '../../platform/preferences';
+import { sendMessageApi } from '../messageRepository';
+import { SendMessageData, SendMessageModel } from '../models/sendMessageModel';
 
 /** The hub's events that the app listens to. */
 export const HubEvents = {
@@ -139,6 +142,16 @@ export const SignalRHelper = {
   offRemoveMessage: (handler: HubHandler) => remove(HubEvents.refreshChatOnMessageDelete, handler),
   offRemoveStream: (handler: HubHandler) => remove(HubEvents.updateStreams, handler),
   offUpdateGroup: (handler: HubHandler) => remove(HubEvents.updateUserGroups, handler),
+
+  /** Sends a message (text, files or both); the hub delivers it back to the conversation. */
+  async sendMessageChat(
+    groupid: string,
+    streamId: string,
+    text: string,
+    files?: readonly (UploadFile | null | undefined)[],
+  ): Promise<void> {
+    await sendMessageApi(new SendMessageModel(new SendMessageData(groupid, streamId, text), files));
+  },
 
   /** Tells the hub that a message of this group and channel was received; never fails. */
   async invokeUpdateDate(

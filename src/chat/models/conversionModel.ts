@@ -25,3 +25,28 @@ export class Messages extends record('Messages', {
   attatchments: field.list(Attatchments),
   fromMe: field.bool,
 }) {}
+
+/** The channel as the conversation reply describes it; only "messages" is read. */
+export class DataConversation extends record('DataConversation', {
+  date: field.str,
+  player_Id: field.int,
+  applicationName: field.str,
+  streamName: field.str,
+  sdp_url: field.str,
+  id: field.int,
+  isStreamer: field.bool,
+  stop: field.str,
+  start: field.str,
+  playpackUrl: field.str,
+  url: field.str,
+  /** One page, oldest first. */
+  messages: field.list(Messages),
+  lastAddedMessage: field.str,
+  onlineStreamUrl: field.str,
+}) {}
+
+/** The reply of "getChatForAstream". */
+export class ConversionModel extends record('ConversionModel', {
+  message: field.str,
+  data: field.obj(DataConversation),
+}) {}

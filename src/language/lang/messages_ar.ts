@@ -226,4 +226,10 @@ export const arabicMessages: readonly MessagePair[] = [
   ['questionRemoved', 'تم حذف هذا السؤال'],
   ['numbersOnly', 'من فضلك ادخل الدرجة والوقت بالأرقام'],
   ['mathInput', 'إدخال رياضي'],
+  ['writeMessage', 'اكتب رسالة...'],
+  ['groupsTab', 'المجموعات'],
+  ['conversationsTab', 'المحادثات'],
+  ['addStream', 'اضافة قناة'],
+  ['groupDeleted', 'تم حذف المجموعة'],
+  ['allUsers', 'الكل'],
 ];

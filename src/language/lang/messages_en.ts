@@ -209,4 +209,10 @@ export const englishMessages: readonly MessagePair[] = [
   ['questionRemoved', 'This question was deleted'],
   ['numbersOnly', 'Please enter the degree and the time as numbers'],
   ['mathInput', 'Math input'],
+  ['writeMessage', 'Write message...'],
+  ['groupsTab', 'المجموعات'],
+  ['conversationsTab', 'المحادثات'],
+  ['addStream', 'اضافة قناة'],
+  ['groupDeleted', 'تم حذف المجموعة'],
+  ['allUsers', 'الكل'],
 ];

@@ -33,7 +33,7 @@ export function createPlatformPicker(): DocumentPicker {
     },
     async pickMany(kind: ManyKind) {
       const result = await ExpoDocumentPicker.getDocumentAsync({
-        type: kind === 'video' ? 'video/*' : DOCUMENT_TYPES,
+        type: kind === 'video' ? 'video/*' : kind === 'any' ? '*/*' : DOCUMENT_TYPES,
         multiple: true,
         copyToCacheDirectory: true,
       });

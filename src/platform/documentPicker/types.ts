@@ -9,8 +9,8 @@ export interface PickedDocument {
   uri?: string;
 }
 
-/** What a pick of several documents may offer: videos, or the listed document extensions. */
-export type ManyKind = 'video' | 'documents';
+/** What a pick of several documents may offer: videos, the listed document extensions, or any file. */
+export type ManyKind = 'video' | 'documents' | 'any';
 
 /** The extensions a document pick of several is limited to. */
 export const DOCUMENT_EXTENSIONS = ['txt', 'pdf', 'zip', 'rar', 'xls', 'doc', 'pptx'] as const;
@@ -25,6 +25,7 @@ export interface DocumentPicker {
 /** The picker's type filter of a kind. */
 export function acceptOf(kind: ManyKind): string[] {
   if (kind === 'video') return ['video/*'];
+  if (kind === 'any') return ['*/*'];
   return DOCUMENT_EXTENSIONS.map((ext) => `.${ext}`);
 }
 

@@ -1,0 +1,294 @@
+import { memo, Suspense, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { log, safeErrorText } from '../../common/logger';
+import { portalAddress } from '../../common/media';
+import { colors } from '../../common/theme';
+import { useAudioClip } from '../../platform/audio';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { VideoPlayer } from '../../platform/video';
+import { PauseIcon, PlayIcon } from '../../widgets/icons';
+import { NetworkImage } from '../../widgets/images';
+import { checkAttachment, fileNameOf } from '../attachments';
+import type { Attatchments, Messages } from '../models/conversionModel';
+import { MicIcon } from './chatIcons';
+
+const fileIcon = require('../../../assets/images/file.png');
+const notAvailable = require('../../../assets/images/img_not_available.jpeg');
+
+const OWN = '#DCF8C6';
+const ORANGE = '#FF9800';
+const BLUE = '#2196F3';
+
+function withAlpha(hex: string, alpha: number): string {
+  const a = Math.round(alpha * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${hex}${a}`;
+}
+
+export interface GeneralMessageProps {
+  message: Messages;
+  onLongPress?: (message: Messages) => void;
+}
+
+/** One message bubble: own messages green at the start side, the others white at the end. */
+export const GeneralMessage = memo(function GeneralMessage({
+  message,
+  onLongPress,
+}: GeneralMessageProps) {
+  const { width } = useWindowDimensions();
+  const own = message.isMe === true;
+  const colour = own ? OWN : colors.white;
+  const text = message.text ?? '';
+  const style = [
+    styles.bubble,
+    {
+      width: width / 2 + 110,
+      borderColor: colour,
+      // a two-stop gradient, start to end, without a gradient library
+      backgroundColor: withAlpha(colour, 0.8),
+      shadowColor: colour,
+    },
+  ];
+  const content = (
+    <>
+      {message.sender?.name !== undefined ? (
+        <Text style={styles.sender}>{message.sender.name}</Text>
+      ) : null}
+      {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
+      {message.attatchments ? <ShowAttachment attachments={message.attatchments} /> : null}
+      <Text style={styles.date}>{message.date ?? ''}</Text>
+    </>
+  );
+  // Only own messages can be deleted: the others need no press handling at all.
+  return (
+    <View style={[styles.row, { alignItems: own ? 'flex-start' : 'flex-end' }]}>
+      {own && onLongPress ? (
+        <Pressable
+          testID={`chat.message.${message.id}`}
+          onLongPress={() => onLongPress(message)}
+          delayLongPress={500}
+          style={style}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View testID={`chat.message.${message.id}`} style={style}>
+          {content}
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** The files of one message, one view per attachment by its kind. */
+export function ShowAttachment({ attachments }: { attachments: readonly Attatchments[] }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ width: width / 2 + 100 }}>
+      {attachments.map((file, i) => {
+        const kind = checkAttachment(file.extention);
+        const key = `${i}-${file.path ?? ''}`;
+        if (kind === 1) return <ImageMessage key={key} path={file.path} />;
+        if (kind === 2) return <VideoMessage key={key} path={file.path} />;
+        if (kind === 4) return <FileMessage key={key} path={file.path} />;
+        if (kind === 3) {
+          const address = portalAddress(file.path);
+          return address ? <AudioPlayerMessage key={key} source={address} /> : null;
+        }
+        return null;
+      })}
+    </View>
+  );
+}
+
+const loadingPicture = () => (
+  <View style={styles.pictureLoading} testID="chat.picture.loading">
+    <ActivityIndicator color={colors.primary} />
+  </View>
+);
+const brokenPicture = () => (
+  <Image source={notAvailable} style={styles.broken} resizeMode="stretch" />
+);
+
+export function ImageMessage({ path }: { path?: string }) {
+  const { width } = useWindowDimensions();
+  const box = width / 2 + 100;
+  return (
+    <NetworkImage
+      uri={portalAddress(path)}
+      style={{ width: box, height: box * 0.75, marginVertical: 5 }}
+      contentFit="fill"
+      renderPlaceholder={loadingPicture}
+      renderError={brokenPicture}
+      testID="chat.picture"
+    />
+  );
+}
+
+export function VideoMessage({ path }: { path?: string }) {
+  const { height } = useWindowDimensions();
+  const uri = portalAddress(path);
+  const [ready, setReady] = useState(false);
+  return (
+    <View style={[styles.video, { height: height / 2 + 100 }]} testID="chat.video">
+      {uri ? (
+        <Suspense fallback={null}>
+          <VideoPlayer
+            uri={uri}
+            playing={false}
+            loop={false}
+            controls
+            onStatus={(s) => setReady(s === 'ready')}
+            style={styles.videoPlayer}
+          />
+        </Suspense>
+      ) : null}
+      {!ready ? (
+        <View style={styles.centred} pointerEvents="none">
+          <ActivityIndicator color={colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function FileMessage({ path }: { path?: string }) {
+  const open = () => {
+    const address = portalAddress(path);
+    // Only the portal's own files are opened; nothing is shown either way.
+    if (!address) return log('** Could not launch ', path ?? '');
+    urlLauncher.launch(address).catch((error: unknown) => log(safeErrorText(error)));
+  };
+  return (
+    <Pressable style={styles.fileRow} onPress={open} testID="chat.file" accessibilityRole="link">
+      <Image source={fileIcon} style={styles.fileIcon} />
+      <Text style={styles.fileName}>{fileNameOf(path)}</Text>
+    </Pressable>
+  );
+}
+
+export function AudioLoadingMessage() {
+  return (
+    <View style={styles.audioLoading} testID="chat.audio.loading">
+      <ActivityIndicator size={20} color={colors.primary} />
+      <View style={styles.mic}>
+        <MicIcon color={colors.inactive} />
+      </View>
+    </View>
+  );
+}
+
+/** A clip with its play/pause button and position slider. */
+export function AudioPlayerMessage({ source }: { source: string }) {
+  const clip = useAudioClip(source);
+  if (clip.duration === undefined) return <AudioLoadingMessage />;
+  const duration = clip.duration;
+  return (
+    <View style={styles.audioRow} testID="chat.audio">
+      <Pressable
+        testID="chat.audio.toggle"
+        accessibilityRole="button"
+        style={styles.audioButton}
+        onPress={() => (clip.playing ? clip.pause() : clip.play())}
+      >
+        {clip.playing ? (
+          <PauseIcon color={colors.red} size={30} />
+        ) : (
+          <PlayIcon color={BLUE} size={30} />
+        )}
+      </Pressable>
+      {clip.position !== undefined ? (
+        <Slider
+          value={duration > 0 ? clip.position / duration : 0}
+          onSeek={(v) => clip.seek(v * duration)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A thin track with a thumb; a tap or a drag seeks. */
+function Slider({ value, onSeek }: { value: number; onSeek: (value: number) => void }) {
+  const width = useRef(0);
+  const seekAt = (e: GestureResponderEvent) => {
+    if (width.current <= 0) return;
+    onSeek(Math.min(1, Math.max(0, e.nativeEvent.locationX / width.current)));
+  };
+  const at = Math.min(1, Math.max(0, value));
+  return (
+    <View
+      testID="chat.audio.slider"
+      style={styles.slider}
+      onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={seekAt}
+      onResponderMove={seekAt}
+    >
+      <View style={styles.track} pointerEvents="none">
+        <View style={[styles.trackDone, { width: `${at * 100}%` }]} />
+      </View>
+      <View style={[styles.thumb, { start: `${at * 100}%` }]} pointerEvents="none" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 4 },
+  bubble: {
+    padding: 8,
+    margin: 4,
+    borderRadius: 15,
+    borderWidth: 1,
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 2,
+  },
+  sender: { color: ORANGE, fontWeight: '600', textAlign: 'auto' },
+  text: { color: colors.black, marginVertical: 5, fontSize: 15, textAlign: 'auto' },
+  date: { color: '#616161', fontSize: 11, marginTop: 2, textAlign: 'auto' },
+  pictureLoading: {
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  broken: { width: '100%', height: '100%', borderRadius: 8 },
+  video: { marginVertical: 5, backgroundColor: '#000000', justifyContent: 'center' },
+  videoPlayer: { width: '100%', height: '100%' },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  fileRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  fileIcon: { width: 25, height: 25, marginHorizontal: 4 },
+  fileName: { color: colors.black, flexShrink: 1 },
+  audioLoading: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  mic: { marginStart: 16 },
+  audioRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  audioButton: { width: 40, height: 40, margin: 4, alignItems: 'center', justifyContent: 'center' },
+  slider: { width: 160, height: 30, justifyContent: 'center' },
+  track: { height: 4, borderRadius: 2, backgroundColor: '#C7C7CC', overflow: 'hidden' },
+  trackDone: { height: 4, backgroundColor: BLUE },
+  thumb: {
+    position: 'absolute',
+    width: 18,
+    height: 18,
+    marginStart: -9,
+    borderRadius: 9,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#C7C7CC',
+  },
+});
