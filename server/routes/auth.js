@@ -109,4 +109,13 @@ function register(router, ctx) {
   });
 }
 
-module.exports = { register, claimsOf, userOf, header, languageOf, localize, localizeRecord, issueToken };
+module.exports = {
+  register,
+  claimsOf,
+  userOf,
+  header,
+  languageOf,
+  localize,
+  localizeRecord,
+  issueToken,
+};

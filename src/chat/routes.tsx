@@ -1,9 +1,9 @@
 import { lazyScreen } from '../navigation/lazyScreen';
-import { platformDefault, slide, type ScreenMap } from '../navigation/types';
+import { platformDefault, type ScreenMap } from '../navigation/types';
 
 // The chat loads on first use: its screens, lists and players stay out of the start path.
-const MainChatPage = lazyScreen(() => import('./screens/MainChatPage').then((m) => m.default));
-const ChatPage = lazyScreen(() => import('./screens/ChatPage').then((m) => m.default));
+const MainChatPage = lazyScreen(() => import('./chatModule').then((m) => m.MainChatPage));
+const ChatPage = lazyScreen(() => import('./chatModule').then((m) => m.ChatPage));
 
 export type ChatRoutes = {
   MainChatPage: undefined;
@@ -11,6 +11,6 @@ export type ChatRoutes = {
 };
 
 export const chatScreens: ScreenMap = {
-  MainChatPage: { component: MainChatPage, options: slide },
+  MainChatPage: { component: MainChatPage, options: platformDefault },
   ChatPage: { component: ChatPage, options: platformDefault },
 };
