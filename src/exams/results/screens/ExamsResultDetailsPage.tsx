@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootRoutes } from '../../../navigation/types';
@@ -16,11 +17,21 @@ function Rule() {
   return <View style={styles.rule} testID="result.rule" />;
 }
 
-/** The answers of one exam attempt, question by question. */
-export function ExamsResultDetailsPage({ route }: Props) {
-  const answerId = route.params.item.studentQuizAnswerID;
+/**
+ * The answers of one exam attempt, question by question, with the pull-down that reads them again;
+ * the student's result page and the teacher's correction both show it.
+ */
+export function AttemptDetailsPage({
+  answerId,
+  loaderName,
+  footer,
+}: {
+  answerId: number | undefined;
+  loaderName: string;
+  footer?: ReactElement;
+}) {
   const t = useT();
-  const loaderKey = useLoaderKey('ExamsResultDetailsPage');
+  const loaderKey = useLoaderKey(loaderName);
   const reload = useReload(loaderKey);
   const refreshControl = usePullToRefresh(reload);
   return (
@@ -29,10 +40,20 @@ export function ExamsResultDetailsPage({ route }: Props) {
       loaderKey={loaderKey}
       load={() => getStudentExamsResultDetailsResponse(answerId)}
       reload={reload}
-      footer={<Rule />}
+      footer={footer}
       renderSuccess={(data) => (
-        <ExamsResultDetailsList data={data} footer={<Rule />} refreshControl={refreshControl} />
+        <ExamsResultDetailsList data={data} footer={footer} refreshControl={refreshControl} />
       )}
+    />
+  );
+}
+
+export function ExamsResultDetailsPage({ route }: Props) {
+  return (
+    <AttemptDetailsPage
+      answerId={route.params.item.studentQuizAnswerID}
+      loaderName="ExamsResultDetailsPage"
+      footer={<Rule />}
     />
   );
 }
