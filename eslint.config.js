@@ -70,4 +70,32 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Libraries that the web build fetches on first need, each through its one wrapper: imported
+    // anywhere else, they ride in the scripts that load at start.
+    files: ['src/**'],
+    ignores: [
+      'src/platform/svg/**',
+      'src/widgets/lists/**',
+      'src/chat/SignalR/hubClient*',
+      'src/navigation/bottomTabs*',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ['react-native-svg', 'src/platform/svg'],
+            ['@shopify/flash-list', 'src/widgets/lists/flashList'],
+            ['@microsoft/signalr', 'src/chat/SignalR/hubClient'],
+            ['@react-navigation/bottom-tabs', 'src/navigation/bottomTabs'],
+          ].map(([name, wrapper]) => ({
+            name,
+            allowTypeImports: true,
+            message: `Use ${wrapper}, which keeps it out of the start-up scripts of the web build.`,
+          })),
+        },
+      ],
+    },
+  },
 ]);

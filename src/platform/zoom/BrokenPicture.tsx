@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../svg';
 
 /** A grey broken-picture icon. */
 export function BrokenPicture({ size = 64 }: { size?: number }) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../platform/svg';
 
 import { colors, fonts } from '../../common/theme';
 import { AppModal } from '../../widgets/overlays';

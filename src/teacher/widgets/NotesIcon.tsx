@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../platform/svg';
 
 /** A sheet with lines: the exam card's action button. */
 export function NotesIcon({ color, size = 22 }: { color: string; size?: number }) {

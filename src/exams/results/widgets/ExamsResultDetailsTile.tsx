@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../platform/svg';
 
 import { useIsRtl } from '../../../language/appModel';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../platform/svg';
 
 import { mediaUrl } from '../../../common/media';
 import { colors } from '../../../common/theme';
