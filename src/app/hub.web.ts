@@ -1,4 +1,5 @@
 import { log } from '../common/logger';
+import { loadHubClient } from '../chat/SignalR/hubClient';
 import { afterFirstScreen } from './firstScreen';
 
 /**
@@ -7,7 +8,8 @@ import { afterFirstScreen } from './firstScreen';
  */
 export function connectHub(): void {
   afterFirstScreen(() => {
-    import('../chat/SignalR/signalRHelper')
+    loadHubClient()
+      .then(() => import('../chat/SignalR/signalRHelper'))
       .then(({ SignalRHelper }) => SignalRHelper.connect())
       .catch((error: unknown) => log('hub: ', error));
   });

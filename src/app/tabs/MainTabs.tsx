@@ -1,7 +1,4 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, type ComponentType } from 'react';
@@ -20,6 +17,7 @@ import { reloadLoader } from '../../widgets/loader';
 import { useIsRtl } from '../../language/appModel';
 import { sharedStackScreens } from '../navigation/StackScreens';
 import { slide } from '../../navigation/types';
+import { createBottomTabNavigator } from '../../navigation/bottomTabs';
 import { useMainScreen } from '../../navigation/mainScreen';
 import { isParentRole, SUBJECTS_TAB_INDEX, tabsFor, type TabName } from './tabs';
 

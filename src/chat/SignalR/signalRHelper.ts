@@ -1,10 +1,9 @@
-import {
-  HubConnectionBuilder,
+import type {
+  HubConnection,
+  ILogger,
+  IRetryPolicy,
   LogLevel,
-  type HubConnection,
-  type ILogger,
-  type IRetryPolicy,
-  type RetryContext,
+  RetryContext,
 } from '@microsoft/signalr';
 
 import { log, safeErrorText } from '../../common/logger';
@@ -13,6 +12,7 @@ import { Settings } from '../../common/settings';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { sendMessageApi } from '../messageRepository';
 import { SendMessageData, SendMessageModel } from '../models/sendMessageModel';
+import { hubClient } from './hubClient';
 
 /** The hub's events that the app listens to. */
 export const HubEvents = {
@@ -39,7 +39,7 @@ export const reconnectPolicy: IRetryPolicy = {
 // The hub client's own lines go through the app's logger, which drops tokens.
 const hubLogger: ILogger = {
   log(level: LogLevel, message: string) {
-    if (level >= LogLevel.Warning) log('** Hub : ', message);
+    if (level >= hubClient().LogLevel.Warning) log('** Hub : ', message);
   },
 };
 
@@ -75,7 +75,7 @@ async function getAccessToken(): Promise<string | null> {
 }
 
 function build(): HubConnection {
-  return new HubConnectionBuilder()
+  return new (hubClient().HubConnectionBuilder)()
     .withUrl(SignalRHelper.url, {
       accessTokenFactory: async () => (await getAccessToken()) ?? '',
       // the token travels in the standard way; no cookies are needed

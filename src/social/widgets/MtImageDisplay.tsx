@@ -1,4 +1,4 @@
-import { useRecyclingState } from '@shopify/flash-list';
+import { useRecyclingState } from '../../widgets/lists/flashList';
 import { Suspense } from 'react';
 import {
   ActivityIndicator,

@@ -1,4 +1,4 @@
-import { useRecyclingState } from '@shopify/flash-list';
+import { useRecyclingState } from '../../widgets/lists/flashList';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import {
