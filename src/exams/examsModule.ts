@@ -5,3 +5,4 @@ export { default as FullExamScreen } from './screens/FullExamScreen';
 export { default as OneShotExamScreen } from './screens/OneShotExamScreen';
 export { default as ExamsResultListPage } from './results/screens/ExamsResultListPage';
 export { default as ExamsResultDetailsPage } from './results/screens/ExamsResultDetailsPage';
+export * from './teacherPieces';

@@ -2,12 +2,12 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { fromTop, platformDefault, slide, type ScreenMap } from '../navigation/types';
 import type { SubjectGalleryUrls } from './models/albumModels';
 
-/** The Subjects tab's pages of students and parents, and of teachers. */
+/** The Subjects tab's pages of students and parents, and of teachers (one chunk). */
 export const SubjectsPage = lazyScreen(() =>
-  import('./screens/SubjectsPage').then((m) => m.SubjectsPage),
+  import('./subjectsModule').then((m) => m.SubjectsPage),
 );
 export const TeacherSubjectsPage = lazyScreen(() =>
-  import('./screens/TeacherSubjectsPage').then((m) => m.TeacherSubjectsPage),
+  import('./subjectsModule').then((m) => m.TeacherSubjectsPage),
 );
 // The zoomable picture view loads when a picture is first opened.
 const FullPhoto = lazyScreen(() => import('./screens/FullPhoto').then((m) => m.default));

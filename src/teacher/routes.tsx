@@ -1,37 +1,36 @@
+import { loadExamPieces } from '../exams/examPieces';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { platformDefault, slide, type ScreenMap } from '../navigation/types';
 import { TeacherSubjectsPage } from '../subjects/routes';
+import { loadSubjectPieces } from '../subjects/subjectPieces';
 import type { TeacherQuizModel } from './models/teacherQuizModel';
 import type { Quizzies } from './models/teacherExamsResponse';
 import type { StudentAnswerCorrecionVMs } from './models/teacherExamsResultsResponse';
 
-// The teacher's exam screens load on first use, as one chunk of the web build.
+// The teacher's exam screens load on first use, as one chunk of the web build, with the chunks
+// of the exam screens and the Subjects pages, whose pieces they show.
+const loadTeacher = () =>
+  Promise.all([import('./examsModule'), loadExamPieces(), loadSubjectPieces()]).then(([m]) => m);
 export const TeacherExamsGroupsPage = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherExamsGroupsPage),
+  loadTeacher().then((m) => m.TeacherExamsGroupsPage),
 );
-const TeacherExamsListPage = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherExamsListPage),
-);
-const TeacherChooseStudent = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherChooseStudent),
-);
+const TeacherExamsListPage = lazyScreen(() => loadTeacher().then((m) => m.TeacherExamsListPage));
+const TeacherChooseStudent = lazyScreen(() => loadTeacher().then((m) => m.TeacherChooseStudent));
 const TeacherExamsResultListPage = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherExamsResultListPage),
+  loadTeacher().then((m) => m.TeacherExamsResultListPage),
 );
 const TeacherExamsResultDetailsPage = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherExamsResultDetailsPage),
+  loadTeacher().then((m) => m.TeacherExamsResultDetailsPage),
 );
 const TeacherCorrectExamPage = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherCorrectExamPage),
+  loadTeacher().then((m) => m.TeacherCorrectExamPage),
 );
 // Exam and question authoring (the math field loads in a chunk of its own).
-const CreateExam = lazyScreen(() => import('./examsModule').then((m) => m.CreateExam));
-const EditExam = lazyScreen(() => import('./examsModule').then((m) => m.EditExam));
-const TeacherEditExam = lazyScreen(() => import('./examsModule').then((m) => m.TeacherEditExam));
-const ChooseQuestionsType = lazyScreen(() =>
-  import('./examsModule').then((m) => m.ChooseQuestionsType),
-);
-const AddQuestion = lazyScreen(() => import('./examsModule').then((m) => m.AddQuestion));
+const CreateExam = lazyScreen(() => loadTeacher().then((m) => m.CreateExam));
+const EditExam = lazyScreen(() => loadTeacher().then((m) => m.EditExam));
+const TeacherEditExam = lazyScreen(() => loadTeacher().then((m) => m.TeacherEditExam));
+const ChooseQuestionsType = lazyScreen(() => loadTeacher().then((m) => m.ChooseQuestionsType));
+const AddQuestion = lazyScreen(() => loadTeacher().then((m) => m.AddQuestion));
 
 export type TeacherRoutes = {
   CreateExam: { subjectId: number };

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { showDialog } from '../../common/progressDialog';
 import { createToast, showLongToast } from '../../common/toast';
-import { getTeacherQuizData } from '../../exams/examRepository';
+import { getTeacherQuizData } from '../../exams/examPieces';
 import { useT } from '../../language/useT';
 import type { PickedDocument } from '../../platform/documentPicker';
 import { AppBar } from '../../widgets/AppBar';

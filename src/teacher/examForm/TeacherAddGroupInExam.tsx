@@ -14,7 +14,7 @@ import { log } from '../../common/logger';
 import { showDialog } from '../../common/progressDialog';
 import { colors, fonts } from '../../common/theme';
 import { createToast, showLongToast } from '../../common/toast';
-import { addQuizGroup } from '../../exams/examRepository';
+import { addQuizGroup } from '../../exams/examPieces';
 import { AddQuizGroupModel } from '../../exams/models/teacher/addQuizGroupModel';
 import { useT } from '../../language/useT';
 import { RoundedButton } from '../../widgets/RoundedButton';

@@ -13,7 +13,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { colors } from '../../common/theme';
 import { showLongToast } from '../../common/toast';
-import { getTeacherQuizData } from '../../exams/examRepository';
+import { getTeacherQuizData } from '../../exams/examPieces';
 import { useT } from '../../language/useT';
 import { useMathKeyboardRoom } from '../../platform/mathField';
 import { AppBar } from '../../widgets/AppBar';

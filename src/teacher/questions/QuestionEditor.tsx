@@ -7,7 +7,7 @@ import { showDialog } from '../../common/progressDialog';
 import { colors, fonts } from '../../common/theme';
 import { createToast, showLongToast } from '../../common/toast';
 import { ExamType } from '../../exams/models/examType';
-import { removeQuestion } from '../../exams/examRepository';
+import { removeQuestion } from '../../exams/examPieces';
 import type { QuestionVMs } from '../models/teacherQuizModel';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';

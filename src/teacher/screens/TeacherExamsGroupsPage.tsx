@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/theme';
-import { SubjectsListShimmer } from '../../subjects/widgets/SubjectsListShimmer';
+import { SubjectsListShimmer } from '../../subjects/subjectPieces';
 import { Background } from '../../widgets/Background';
 import { AsyncLoader, useLoaderKey, useReload } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';

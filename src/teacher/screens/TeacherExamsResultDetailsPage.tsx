@@ -1,4 +1,4 @@
-import { AttemptDetailsPage } from '../../exams/results/screens/ExamsResultDetailsPage';
+import { AttemptDetailsPage } from '../../exams/examPieces';
 import type { ScreenProps } from '../../navigation/types';
 
 type Props = ScreenProps<'TeacherExamsResultDetailsPage'>;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { colors, fonts } from '../../common/theme';
-import { ContentCard } from '../../exams/results/widgets/ContentCard';
+import { ContentCard } from '../../exams/examPieces';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { ExamsPageFrame } from '../../exams/widgets/ExamsPageFrame';
 import { useT } from '../../language/useT';

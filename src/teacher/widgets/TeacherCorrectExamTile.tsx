@@ -8,7 +8,7 @@ import { portalAddress } from '../../common/media';
 import { showDialog } from '../../common/progressDialog';
 import { colors, fonts } from '../../common/theme';
 import { createToast, showLongToast } from '../../common/toast';
-import { sendDegree } from '../../exams/examRepository';
+import { sendDegree } from '../../exams/examPieces';
 import { AddDegreeForArticle } from '../../exams/models/teacher/addDegreeForArticle';
 import { useT } from '../../language/useT';
 import { urlLauncher } from '../../platform/urlLauncher';

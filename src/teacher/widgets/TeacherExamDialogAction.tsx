@@ -1,6 +1,6 @@
 import type { Translate } from '../../language/useT';
 import type { SubjectActionModel } from '../../subjects/models/subjectAction';
-import { ActionPanelDialog } from '../../subjects/widgets/ActionPanelDialog';
+import { ActionPanelDialog } from '../../subjects/subjectPieces';
 import { SliderTileShimmer } from '../../widgets/newsShimmers';
 import type { Quizzies } from '../models/teacherExamsResponse';
 

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
-import { CardButton, InfoBox } from '../../exams/widgets/ExamCardParts';
-import { ExamPicture } from '../../exams/widgets/QuestionFrame';
+import { CardButton, ExamPicture, InfoBox } from '../../exams/examPieces';
 import { useT } from '../../language/useT';
 import type { Quizzies } from '../models/teacherExamsResponse';
 import { NotesIcon } from './NotesIcon';
