@@ -19,39 +19,58 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const distDir = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 export const outputDir = path.resolve(root, process.env.E2E_OUTPUT ?? 'test-output/e2e');
 
-// The web build has the server's host:port inlined, so the build remembers the port it is for.
-const builtPortFile = path.join(distDir, 'e2e-port');
-function builtPort() {
+// The web build has the server's host:port inlined, so a build is kept with the port it is for
+// and is used for that port only.
+const portFile = (dir) => path.join(dir, 'e2e-port');
+
+/** The port of the test server that the build in `dir` was made for, if there is one. */
+export function builtPortOf(dir) {
   try {
-    return Number(fs.readFileSync(builtPortFile, 'utf8').trim()) || undefined;
+    if (!fs.existsSync(path.join(dir, 'index.html'))) return undefined;
+    return Number(fs.readFileSync(portFile(dir), 'utf8').trim()) || undefined;
   } catch {
     return undefined;
   }
 }
 
 /** E2E_PORT (run.mjs sets it to a free port), else the port of the build there is. */
-export const port = Number(process.env.E2E_PORT || builtPort() || 5181);
+export const port = Number(process.env.E2E_PORT || builtPortOf(distDir) || 5181);
 export const host = `127.0.0.1:${port}`;
 
-/** Exports the web build pointed at the test server's host (the hosts are build settings). */
-export function buildWeb() {
-  fs.rmSync(distDir, { recursive: true, force: true });
+/**
+ * Exports the web build into `dir` for the test server on `forPort` (both hosts point at it),
+ * with source maps, which the start-up weight check reads.
+ */
+export function buildWebFor(dir, forPort) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  const at = `127.0.0.1:${forPort}`;
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir],
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_REST_HOST: host, EXPO_PUBLIC_PORTAL_HOST: host, CI: '1' },
+      env: { ...process.env, EXPO_PUBLIC_REST_HOST: at, EXPO_PUBLIC_PORTAL_HOST: at, CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
-  fs.writeFileSync(builtPortFile, String(port));
+  fs.writeFileSync(portFile(dir), String(forPort));
+}
+
+/** Exports the browser tests' web build, for their port. */
+export function buildWeb() {
+  buildWebFor(distDir, port);
+}
+
+/** The build in `dir` when it was made for `forPort`; a new one otherwise (or when `fresh`). */
+export function ensureWebBuild(dir, forPort, { fresh = false } = {}) {
+  if (fresh || builtPortOf(dir) !== forPort) buildWebFor(dir, forPort);
+  return dir;
 }
 
 /** Starts the test server with the web build and a browser. Call `close()` at the end. */
 export async function startE2E() {
-  if (!fs.existsSync(path.join(distDir, 'index.html')) || builtPort() !== port) buildWeb();
+  ensureWebBuild(distDir, port);
   const server = await startServer({ port, webDir: distDir });
   const browser = await launchChromium();
   return {
