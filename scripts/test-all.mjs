@@ -1,5 +1,6 @@
 // Everything CI checks: typecheck, lint, format, Jest, the Android and iOS bundles, then the
-// browser tests on a fresh web build (installing Chromium first when it is missing and allowed).
+// browser tests on a fresh web build (installing Chromium first when it is missing and allowed)
+// and the start-up weight of that build.
 // Every step runs even when an earlier one failed; the exit status is non-zero if any failed.
 // The last line counts the tests of Jest and of the browser: "N passed, N failed", where a step
 // that failed without a count of its own (or with no failed test in it) counts as one failure.
@@ -88,6 +89,12 @@ const steps = [
     capture: true,
     before: () => ensureBrowserDeps(),
     counts: (output) => browserCounts(output),
+  },
+  {
+    // Reads the web build that the browser tests made: it builds nothing.
+    name: 'start weight',
+    command: process.execPath,
+    args: [path.join('scripts', 'check-start-weight.mjs')],
   },
 ];
 
