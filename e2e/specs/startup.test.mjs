@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot, startE2E, storedPrefs, waitForTestId } from '../harness.mjs';
+import {
+  openApp,
+  screenshot,
+  signedIn,
+  startE2E,
+  storedPrefs,
+  waitForTestId,
+} from '../harness.mjs';
 
 let e2e;
 before(async () => {
@@ -96,6 +103,51 @@ test('a later start with a stored language skips the language page', async () =>
     await leaveSplash(page);
     assert.equal(await page.getByTestId('language.page').count(), 0);
     await screenshot(page, 'after-splash');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a signed-in start: the splash in its faces, and the first hub connection from a chunk loaded after it', async () => {
+  const { page, context, errors } = await openApp(e2e.browser, signedIn('student'));
+  try {
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response);
+    });
+    const name = await waitForTestId(page, 'splash.name');
+    const startScripts = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src).pathname),
+    );
+    const face = await name.evaluate((element) => ({
+      family: getComputedStyle(element).fontFamily,
+      ready: document.fonts.check('34px "MarckScript_400Regular"'),
+    }));
+    assert.match(face.family, /MarckScript_400Regular/);
+    assert.equal(face.ready, true, 'the splash name is drawn in Marck Script');
+
+    // Started at start-up without waiting, no chat screen open.
+    const deadline = Date.now() + 15000;
+    while (!e2e.server.hub().openConnections().length && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(e2e.server.hub().openConnections().length, 1, 'the hub connection is open');
+
+    // The hub client's code is in a chunk of its own, fetched once the splash was up.
+    const hubChunks = [];
+    for (const response of scripts) {
+      if ((await response.text()).includes('negotiateVersion')) {
+        hubChunks.push(new URL(response.url()).pathname);
+      }
+    }
+    assert.equal(hubChunks.length, 1, `one chunk has the hub client: ${hubChunks}`);
+    assert.ok(!startScripts.includes(hubChunks[0]), 'not a start-up script');
+    const startCode = await page.evaluate(
+      (paths) => Promise.all(paths.map((p) => fetch(p).then((reply) => reply.text()))),
+      startScripts,
+    );
+    assert.ok(startCode.every((code) => !code.includes('negotiateVersion')));
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

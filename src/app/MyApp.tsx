@@ -1,7 +1,3 @@
-// Only the faces in use, so the web build lists no other font files.
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { MarckScript_400Regular } from '@expo-google-fonts/marck-script/400Regular';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
@@ -14,6 +10,7 @@ import { useFonts } from '../platform/fonts';
 import { platform } from '../platform/orientation';
 import { RootErrorBoundary } from '../widgets/ErrorBoundary';
 import { ProgressDialogHost, ToastHost } from '../widgets/overlays';
+import { appFonts } from './appFonts';
 import { AppNavigator } from './AppNavigator';
 import { isRtl, setStartLocale, useAppModel } from '../language/appModel';
 import { rootNavigation } from './navigation/rootNavigation';
@@ -62,11 +59,7 @@ function RestartWidget() {
 export function MyApp({ language = 'en' }: { language?: LanguageCode }) {
   // The start language is taken once for the life of the process.
   useState(() => setStartLocale(language));
-  const [fontsLoaded, fontError] = useFonts({
-    Cairo_400Regular,
-    Cairo_700Bold,
-    MarckScript_400Regular,
-  });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>

@@ -3,8 +3,10 @@ import { createElement, useEffect, useState } from 'react';
 
 import { log } from '../common/logger';
 import type { LanguageCode } from '../language/translations';
+import { loadFonts } from '../platform/fonts';
 import { prefs, PrefKeys } from '../platform/preferences';
 import { push } from '../platform/push';
+import { appFonts } from './appFonts';
 import { connectHub } from './hub';
 import { MyApp } from './MyApp';
 
@@ -23,15 +25,23 @@ export async function startUp(): Promise<LanguageCode> {
   return stored === 'ar' ? 'ar' : 'en';
 }
 
-function Bootstrap() {
-  const [language, setLanguage] = useState<LanguageCode | null>(null);
-  useEffect(() => {
-    // A start-up step that fails stops the start: the root is never run.
-    startUp().then(setLanguage, (error) => log('start-up failed: ', error));
-  }, []);
-  return language ? createElement(MyApp, { language }) : null;
-}
-
 export function main(): void {
+  // The start-up steps and the theme's faces begin at once, beside the first render, which
+  // already draws the root when the steps are done by then.
+  let language: LanguageCode | undefined;
+  const starting = startUp().then(
+    (code) => (language = code),
+    // A start-up step that fails stops the start: the root is never run.
+    (error: unknown) => void log('start-up failed: ', error),
+  );
+  loadFonts(appFonts).catch((error: unknown) => log('fonts: ', error));
+
+  function Bootstrap() {
+    const [started, setStarted] = useState(() => language);
+    useEffect(() => {
+      if (!started) void starting.then((code) => code && setStarted(code));
+    }, [started]);
+    return started ? createElement(MyApp, { language: started }) : null;
+  }
   registerRootComponent(Bootstrap);
 }

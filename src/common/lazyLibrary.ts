@@ -8,8 +8,8 @@ import { createElement, type ComponentType } from 'react';
 export interface LazyLibrary<T> {
   load(): Promise<void>;
   get(): T;
-  /** A component of the library, drawn once the library has loaded. */
-  component<P extends object>(pick: (library: T) => ComponentType<P>): ComponentType<P>;
+  /** A component of the library (its props and ref), drawn once the library has loaded. */
+  component<C extends ComponentType<any>>(pick: (library: T) => C): C;
   /** An asynchronous call of the library, which waits for it to load. */
   call<A extends unknown[], R>(
     pick: (library: T) => (...args: A) => Promise<R>,
@@ -38,7 +38,8 @@ export function lazyLibrary<T>(name: string, fetch: () => Promise<T>): LazyLibra
   return {
     load,
     get,
-    component: (pick) => (props) => createElement(pick(get()), props),
+    component: <C extends ComponentType<any>>(pick: (library: T) => C) =>
+      ((props: object) => createElement(pick(get()), props)) as unknown as C,
     call:
       (pick) =>
       (...args) =>

@@ -26,9 +26,13 @@ function addFace(family: string, source: FontSource): void {
 }
 
 let loading: Promise<void> | undefined;
+let loaded = false;
 
-function loadFaces(fonts: Record<string, FontSource>): Promise<void> {
-  loading ??= addAndWait(fonts);
+/** Starts loading the faces (once for the page) ahead of the first screen that waits for them. */
+export function loadFonts(fonts: Record<string, FontSource>): Promise<void> {
+  loading ??= addAndWait(fonts).then(() => {
+    loaded = true;
+  });
   return loading;
 }
 
@@ -49,13 +53,14 @@ async function addAndWait(fonts: Record<string, FontSource>): Promise<void> {
   }
 }
 
-/** Loads the faces (once for the page); [loaded, error] as expo-font's hook gives them. */
+/** The faces' [loaded, error], as expo-font's hook gives them; at once when already loaded. */
 export function useFonts(fonts: Record<string, FontSource>): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  const [state, setState] = useState<[boolean, Error | null]>(() => [loaded, null]);
   const [request] = useState(() => fonts);
   useEffect(() => {
+    if (state[0]) return;
     let live = true;
-    loadFaces(request).then(
+    loadFonts(request).then(
       () => live && setState([true, null]),
       (error: unknown) =>
         live && setState([false, error instanceof Error ? error : new Error(String(error))]),
@@ -63,6 +68,6 @@ export function useFonts(fonts: Record<string, FontSource>): [boolean, Error | n
     return () => {
       live = false;
     };
-  }, [request]);
+  }, [request, state]);
   return state;
 }

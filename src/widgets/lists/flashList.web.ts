@@ -1,5 +1,4 @@
 import type * as Library from '@shopify/flash-list';
-import type { ComponentType } from 'react';
 
 import { lazyLibrary } from '../../common/lazyLibrary';
 
@@ -9,9 +8,7 @@ const library = lazyLibrary('The list library', () => import('@shopify/flash-lis
 
 export const loadListLibrary = library.load;
 
-export const FlashList = library.component(
-  (l) => l.FlashList as ComponentType<Library.FlashListProps<unknown>>,
-) as typeof Library.FlashList;
+export const FlashList = library.component((l) => l.FlashList);
 
 export const useRecyclingState: typeof Library.useRecyclingState = (initialState, deps, onReset) =>
   library.get().useRecyclingState(initialState, deps, onReset);
