@@ -1,78 +1,67 @@
-// Start-up weight of a web build: node scripts/measure-startup.mjs (--url URL | --serve DIR) [--dist DIR] [--runs N] — main bundle raw/gzip size, median first contentful paint in Chromium at 4x CPU throttling.
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import http from 'node:http';
-import path from 'node:path';
+// Start-up of the web build against the floor, in one run (not a test):
+//   node scripts/measure-startup.mjs [--runs 5] [--no-build]
+// Builds the app (for a free port; --no-build reuses the last build when its port is free) and
+// the floor (an empty Expo app with React Navigation's stack and tabs, scripts/floor) with the same
+// toolchain, then prints as JSON: the raw and gzip bytes of the scripts each loads at start, and,
+// in Chromium at 4x CPU throttling, the median time to the first contentful paint and to the first
+// text shown (the floor's text; the app's splash name), the two pages taking turns, with the ratios.
+import { createRequire } from 'node:module';
 
 import { launchChromium } from '../e2e/chromium.mjs';
+import { options, prepareAppBuild } from './bench-support.mjs';
+import { buildFloor, root, serveBuild } from './floor.mjs';
 
-const args = process.argv.slice(2);
-const opt = (name) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-};
-const serveDir = opt('--serve');
-const distDir = opt('--dist') ?? serveDir;
-const runs = Number(opt('--runs') ?? 5);
-if (!opt('--url') && !serveDir) {
-  console.error(
-    'Usage: node scripts/measure-startup.mjs (--url URL | --serve DIR) [--dist DIR] [--runs N]',
-  );
-  process.exit(1);
-}
+const require = createRequire(import.meta.url);
+const { startServer } = require('../server');
+const { startWeight } = require('./start-weight.js');
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+const { runs, reuse } = options({ runs: 5 });
 
-/** A tiny static server for a build that needs no API (the empty app). */
-function serveStatic(dir) {
-  const root = path.resolve(dir);
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = path.join(root, pathname === '/' ? 'index.html' : pathname);
-    if (
-      !file.startsWith(root + path.sep) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.join(root, 'index.html');
-    }
-    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': fs.statSync(file).size });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
-    ),
-  );
-}
-
-/** The scripts index.html loads at start, the main bundle being the entry's own "index-*.js". */
-function bundleSizes(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  const size = (src) => {
-    const data = fs.readFileSync(path.join(dir, src));
-    return { raw: data.length, gzip: execFileSync('gzip', ['-c'], { input: data }).length };
+// Marks the first text for the browser's element timing as soon as it is in the page, so its
+// paint time is reported.
+const markFirstText = (selector) => {
+  if (window.top !== window) return;
+  const mark = () => {
+    const element = document.querySelector(selector);
+    if (!element || !element.textContent.trim()) return false;
+    element.setAttribute('elementtiming', 'first-text');
+    return true;
   };
-  const main = scripts.find((s) => /\/index-[^/]*\.js$/.test(s));
-  const all = scripts.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }));
-  return { main: main && { file: path.basename(main), ...size(main) }, allStartScripts: all };
-}
+  new MutationObserver((_, observer) => mark() && observer.disconnect()).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+};
 
-async function firstContentfulPaint(browser, url) {
+/** One cold start at 4x CPU: first contentful paint and the first text's paint, in ms. */
+async function startOnce(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await context.addInitScript(markFirstText, selector);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'load' });
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      undefined,
-      { timeout: 60_000 },
+    return await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          // Element entries reach observers only, not performance.getEntries().
+          let text;
+          const done = () => {
+            const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+            if (text !== undefined && fcp !== undefined) resolve({ fcp, text });
+          };
+          new PerformanceObserver((list) => {
+            const entry = list.getEntries().find((e) => e.identifier === 'first-text');
+            if (entry) text ??= entry.renderTime || entry.loadTime;
+            done();
+          }).observe({ type: 'element', buffered: true });
+          new PerformanceObserver(done).observe({ type: 'paint', buffered: true });
+          setTimeout(() => reject(new Error('no first text within 60 s')), 60_000);
+          done();
+        }),
     );
-    return await handle.jsonValue();
   } finally {
     await context.close();
   }
@@ -84,20 +73,48 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const local = serveDir ? await serveStatic(serveDir) : undefined;
-const url = opt('--url') ?? local.url;
+const weightOf = (dir) => {
+  const { raw, gzip, scripts } = startWeight(dir, { root });
+  return { raw, gzip, scripts: scripts.length };
+};
+
+const app = await prepareAppBuild({ reuse });
+const floorDir = buildFloor('start');
+const server = await startServer({ port: app.port, webDir: app.dir });
+const floor = await serveBuild(floorDir);
 const browser = await launchChromium();
 try {
-  const paints = [];
-  for (let i = 0; i < runs; i++) paints.push(await firstContentfulPaint(browser, url));
-  const result = {
-    url,
-    fcpMs: paints.map((p) => Math.round(p)),
-    fcpMedianMs: Math.round(median(paints)),
-    ...(distDir ? bundleSizes(distDir) : {}),
+  const pages = {
+    floor: { url: floor.url, selector: '[data-testid="floor.text"]', times: [] },
+    app: { url: `http://${app.host}/`, selector: '[data-testid="splash.name"]', times: [] },
+  };
+  for (let i = 0; i < runs; i++) {
+    for (const name of i % 2 ? ['app', 'floor'] : ['floor', 'app']) {
+      const p = pages[name];
+      p.times.push(await startOnce(browser, p.url, p.selector));
+    }
+  }
+  const figures = (name, dir) => {
+    const { times } = pages[name];
+    return {
+      startScripts: weightOf(dir),
+      fcpMs: times.map((t) => Math.round(t.fcp)),
+      firstTextMs: times.map((t) => Math.round(t.text)),
+      fcpMedianMs: Math.round(median(times.map((t) => t.fcp))),
+      firstTextMedianMs: Math.round(median(times.map((t) => t.text))),
+    };
+  };
+  const result = { floor: figures('floor', floorDir), app: figures('app', app.dir) };
+  const ratio = (a, b) => Math.round((a / b) * 100) / 100;
+  result.ratios = {
+    gzip: ratio(result.app.startScripts.gzip, result.floor.startScripts.gzip),
+    raw: ratio(result.app.startScripts.raw, result.floor.startScripts.raw),
+    firstText: ratio(result.app.firstTextMedianMs, result.floor.firstTextMedianMs),
+    fcp: ratio(result.app.fcpMedianMs, result.floor.fcpMedianMs),
   };
   console.log(JSON.stringify(result, null, 2));
 } finally {
   await browser.close();
-  local?.server.close();
+  await server.close();
+  floor.server.close();
 }
