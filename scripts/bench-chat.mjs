@@ -1,27 +1,54 @@
 // Chat list benchmark (not a test): node scripts/bench-chat.mjs [--messages 5000] [--groups 300]
+// [--minutes 8] [--no-build]
 // Opens the teacher's group list of N groups and a conversation of M messages in the web build at
 // 4x CPU throttling, scrolls the group list to its end and the conversation to its oldest message
-// (paging through "getChatForAstream"), and prints the longest frame and the rows mounted.
-// Uses the browser tests' build (dist-e2e, built for E2E_PORT when missing).
+// (paging through "getChatForAstream"), then scrolls the floor's bare list of as many rows with
+// the same list component and the same scroll script. Prints, per list, one JSON line: the app's
+// and the floor's p95 frame, frames over 50 and 100 ms, longest frame and rows mounted, and the
+// ratios. Builds the app for a free port (E2E_PORT chooses it); --no-build reuses the last build
+// when its port is free.
 import { createRequire } from 'node:module';
 
-import { buildWeb, distDir, host, port, signedIn } from '../e2e/harness.mjs';
 import { launchChromium } from '../e2e/chromium.mjs';
-import fs from 'node:fs';
-import path from 'node:path';
+import { signedIn } from '../e2e/harness.mjs';
+import {
+  benchPage,
+  floorList,
+  options,
+  prepareAppBuild,
+  record,
+  report,
+  scrollUntil,
+  summary,
+} from './bench-support.mjs';
 
 const require = createRequire(import.meta.url);
 const { startServer } = require('../server');
 const { loadFixtures } = require('../server/fixtures');
 
-const args = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? Number(args[i + 1]) : fallback;
+const opts = options({ messages: 5000, groups: 300, minutes: 8 });
+const MESSAGES = opts.messages;
+const GROUPS = opts.groups;
+const TIME_LIMIT_MS = opts.minutes * 60000;
+const PICTURE = 'media/chat/1634_plant.png';
+
+// The two lists' scroll scripts, the same for the app's list and the floor's, and their list
+// components with the settings that the app's lists have (GroupChatList, ChatUi): the floor
+// differs from the app in its rows only, so keep these in step with those screens.
+const GROUP_SCROLL = { delta: 400, pause: 60, limitMs: 120000 };
+const CONVERSATION_SCROLL = { delta: -900, pause: 40, limitMs: TIME_LIMIT_MS };
+const GROUP_LIST = { component: 'FlashList' };
+const CONVERSATION_LIST = {
+  component: 'FlatList',
+  pageSize: 15,
+  listProps: {
+    inverted: true,
+    onEndReachedThreshold: 0.3,
+    initialNumToRender: 8,
+    maxToRenderPerBatch: 6,
+    windowSize: 5,
+  },
 };
-const MESSAGES = opt('--messages', 5000);
-const GROUPS = opt('--groups', 300);
-const TIME_LIMIT_MS = opt('--minutes', 8) * 60000;
 
 /** The demo school's chat with many groups for the teacher and one very long channel. */
 function bigChat() {
@@ -41,97 +68,40 @@ function bigChat() {
       senderId: i % 3 === 0 ? 301 : 101,
       text: picture ? '' : `Message ${i + 1}: ${'lorem ipsum '.repeat(1 + (i % 7))}`,
       date: '2026-12-20 08:30',
-      attatchments: picture ? [{ path: 'media/chat/1634_plant.png', extention: '.png' }] : [],
+      attatchments: picture ? [{ path: PICTURE, extention: '.png' }] : [],
     });
   }
   return chat;
 }
 
-// Frame times from requestAnimationFrame, and the rows on the page, sampled every frame.
-const probe = () => {
-  const w = window;
-  w.__bench = { frames: [], maxRows: 0, selector: '' };
-  let last = performance.now();
-  const tick = (now) => {
-    const b = w.__bench;
-    if (b.recording) b.frames.push(now - last);
-    last = now;
-    if (b.selector) b.maxRows = Math.max(b.maxRows, document.querySelectorAll(b.selector).length);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-};
-
-function summary(frames) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return {
-    frames: frames.length,
-    longest: Math.round(sorted.at(-1) ?? 0),
-    p95: Math.round(at(0.95)),
-    over50: frames.filter((f) => f > 50).length,
-  };
-}
-
-async function record(page, selector, run) {
-  await page.evaluate((s) => {
-    Object.assign(window.__bench, { frames: [], maxRows: 0, selector: s, recording: true });
-  }, selector);
-  await run();
-  return page.evaluate(() => {
-    window.__bench.recording = false;
-    return { frames: window.__bench.frames, maxRows: window.__bench.maxRows };
-  });
-}
-
 async function main() {
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) buildWeb();
-  const server = await startServer({ port, webDir: distDir, fixtures: { chat: bigChat() } });
+  const { dir, port, host } = await prepareAppBuild({ reuse: opts.reuse });
+  const chat = bigChat();
+  const server = await startServer({ port, webDir: dir, fixtures: { chat } });
   const browser = await launchChromium();
+  const picture = `http://${host}/${PICTURE}`;
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const prefs = { ...signedIn('teacher', 'en').prefs, userId: '301', userNae: 'Karim Saleh' };
-    await context.addInitScript((values) => {
-      if (sessionStorage.getItem('bench-prefs')) return;
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-      sessionStorage.setItem('bench-prefs', '1');
-    }, prefs);
-    await context.addInitScript(probe);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const { context, page, throttle } = await benchPage(browser, { prefs });
     await page.goto(`http://${host}/`);
     await page.getByTestId('main.screen').waitFor({ timeout: 30000 });
     await page.getByTestId('tab.ProfileTab').click();
     await page.getByTestId('profile.entry.Chats').click();
     await page.getByTestId('chat.group.12').waitFor({ timeout: 30000 });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(4);
 
     // The group list, top to bottom.
     const list = await page.getByTestId('chat.groups.list').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    const groups = await record(
-      page,
-      '[data-testid^="chat.group."][data-testid$=".badge"]',
-      async () => {
-        const last = page.getByTestId(`chat.group.${1000 + GROUPS - 4}`);
-        const start = Date.now();
-        while (!(await last.isVisible())) {
-          if (Date.now() - start > 120000) {
-            const at = await page.evaluate(
-              () => document.querySelector('[data-testid="chat.groups.list"]')?.scrollTop,
-            );
-            throw new Error(`the group list did not reach its end (at ${at} px)`);
-          }
-          await page.mouse.wheel(0, 400);
-          await page.waitForTimeout(60);
-        }
-      },
+    const lastGroup = page.getByTestId(`chat.group.${1000 + GROUPS - 4}`);
+    const groups = await record(page, '[data-testid^="chat.group."][data-testid$=".badge"]', () =>
+      scrollUntil(page, {
+        box: list,
+        ...GROUP_SCROLL,
+        done: () => lastGroup.isVisible(),
+        what: 'the group list',
+      }),
     );
-    console.log('group list', {
-      groups: GROUPS,
-      rowsMounted: groups.maxRows,
-      ...summary(groups.frames),
-    });
+    const groupFigures = { rows: GROUPS, rowsMounted: groups.maxRows, ...summary(groups.frames) };
 
     // The conversation, from the newest message up to the oldest.
     await page.mouse.wheel(0, -100000);
@@ -140,33 +110,53 @@ async function main() {
     await page.getByTestId('chat.ui').waitFor({ timeout: 30000 });
     await page.getByTestId(`chat.message.${100000 + MESSAGES - 1}`).waitFor({ timeout: 30000 });
     const box = await page.getByTestId('chat.ui').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
     const started = Date.now();
-    const pages = () =>
-      server.apiRequests().filter((r) => r.path === '/api/web/streams/getChatForAstream').length;
     const oldest = page.getByTestId('chat.message.100000');
-    const conversation = await record(page, '[data-testid^="chat.message."]', async () => {
-      while (!(await oldest.isVisible())) {
-        if (Date.now() - started > TIME_LIMIT_MS)
-          throw new Error(`not at the oldest after ${pages()} pages`);
-        await page.mouse.wheel(0, -900);
-        await page.waitForTimeout(40);
-      }
-    });
+    const conversation = await record(page, '[data-testid^="chat.message."]', () =>
+      scrollUntil(page, {
+        box: { ...box, height: (box.height * 2) / 3 },
+        ...CONVERSATION_SCROLL,
+        done: () => oldest.isVisible(),
+        what: 'the conversation',
+      }),
+    );
     const asked = server
       .apiRequests()
       .filter((r) => r.path === '/api/web/streams/getChatForAstream')
       .map((r) => r.query);
-    console.log('conversation', {
-      messages: MESSAGES,
+    const conversationFigures = {
+      rows: MESSAGES,
       pageRequests: asked.length,
-      firstRequest: asked[0],
-      lastRequest: asked.at(-1),
       seconds: Math.round((Date.now() - started) / 1000),
       rowsMounted: conversation.maxRows,
       ...summary(conversation.frames),
-    });
+    };
     await context.close();
+
+    // The floor's bare lists: the same rows as plain text and one picture each.
+    const groupRows = chat.groups
+      .filter((g) => g.members.includes(301))
+      .map((g) => ({ text: typeof g.name === 'string' ? g.name : g.name.en, picture }));
+    const groupFloor = await floorList(browser, {
+      rows: groupRows,
+      ...GROUP_LIST,
+      scroll: GROUP_SCROLL,
+    });
+    const messageRows = chat.messages
+      .filter((m) => m.streamId === 5)
+      .sort((a, b) => b.id - a.id)
+      .map((m) => ({
+        text: m.text,
+        picture: m.attatchments[0] ? `http://${host}/${m.attatchments[0].path}` : picture,
+      }));
+    const conversationFloor = await floorList(browser, {
+      rows: messageRows,
+      ...CONVERSATION_LIST,
+      scroll: CONVERSATION_SCROLL,
+    });
+
+    report('group list', groupFigures, groupFloor);
+    report('conversation', conversationFigures, conversationFloor);
   } finally {
     await browser.close();
     await server.close();

@@ -1,21 +1,41 @@
-// The feed under load: a feed of 500 posts with pictures is paged to its end in Chromium at 4x CPU
-// throttling; prints the longest frame, the most post cards mounted at once and whether every
-// picture address was fetched once. Not a test: it reports numbers.
+// The feed under load (not a test): a feed of 500 posts with pictures is paged to its end in
+// Chromium at 4x CPU throttling, then the floor's bare list of as many rows (plain text and one
+// picture) is scrolled with the same list component and the same scroll script. Prints one JSON
+// line: the app's and the floor's p95 frame, frames over 50 and 100 ms, longest frame and rows
+// mounted, the ratios, and whether every picture address was fetched once.
 //
-//   E2E_PORT=5208 node scripts/bench-feed.mjs [--no-build] [--posts 500]
-import fs from 'node:fs';
+//   node scripts/bench-feed.mjs [--posts 500] [--no-build]
+// Builds the app for a free port (E2E_PORT chooses it); --no-build reuses the last build when
+// its port is free.
 import { createRequire } from 'node:module';
-import path from 'node:path';
 
 import { launchChromium } from '../e2e/chromium.mjs';
-import { buildWeb, distDir, host, port, signedIn } from '../e2e/harness.mjs';
+import { signedIn } from '../e2e/harness.mjs';
+import {
+  benchPage,
+  floorList,
+  options,
+  prepareAppBuild,
+  record,
+  report,
+  scrollUntil,
+  summary,
+} from './bench-support.mjs';
 
 const require = createRequire(import.meta.url);
 const { startServer } = require('../server');
 
-const args = process.argv.slice(2);
-const count = Number(args[args.indexOf('--posts') + 1] || 500) || 500;
+const opts = options({ posts: 500 });
+const count = opts.posts;
 const PICTURES = ['circle.png', 'hexagon.png', 'plant.png', 'square.png', 'triangle.png'];
+const SCROLL = { delta: 1200, pause: 120, limitMs: 10 * 60 * 1000 };
+// The feed's list component with the settings and the pages SocialMediaMain gives it: the floor
+// differs from the app in its rows only, so keep this in step with it.
+const FEED_LIST = {
+  component: 'FlashList',
+  pageSize: 5,
+  listProps: { onEndReachedThreshold: 0.5 },
+};
 
 /** Posts with one to five pictures each, every picture at an address of its own. */
 function benchFeed(n) {
@@ -44,43 +64,15 @@ function benchFeed(n) {
   return { posts, comments: {} };
 }
 
-if (!args.includes('--no-build') || !fs.existsSync(path.join(distDir, 'index.html'))) buildWeb();
-const server = await startServer({ port, webDir: distDir, fixtures: { social: benchFeed(count) } });
+const { dir, port, host } = await prepareAppBuild({ reuse: opts.reuse });
+const feed = benchFeed(count);
+const server = await startServer({ port, webDir: dir, fixtures: { social: feed } });
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const { prefs } = signedIn('student', 'en');
-  await context.addInitScript((values) => {
-    if (window.top !== window) return;
-    if (!sessionStorage.getItem('bench-prefs')) {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-      sessionStorage.setItem('bench-prefs', '1');
-    }
-    // Frame lengths from the start of measuring: between animation frames, and long frames.
-    window.__bench = { measuring: false, longestGap: 0, longestFrame: 0, last: 0, frames: [] };
-    const tick = (now) => {
-      const b = window.__bench;
-      if (b.measuring && b.last) b.longestGap = Math.max(b.longestGap, now - b.last);
-      b.last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    try {
-      new PerformanceObserver((list) => {
-        const b = window.__bench;
-        for (const entry of list.getEntries()) {
-          if (!b.measuring) continue;
-          b.longestFrame = Math.max(b.longestFrame, entry.duration);
-          b.frames.push(Math.round(entry.duration));
-        }
-      }).observe({ type: 'long-animation-frame', buffered: false });
-    } catch {
-      // no long-animation-frame entries in this browser
-    }
-  }, prefs);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page, throttle } = await benchPage(browser, {
+    prefs: signedIn('student', 'en').prefs,
+  });
+  await throttle(4);
   await page.goto(`http://${host}/`);
   await page.getByTestId('tab.ProfileTab').waitFor({ timeout: 60000 });
   await page.getByTestId('tab.ProfileTab').click();
@@ -98,23 +90,23 @@ try {
           /^post\.\d+$/.test(e.getAttribute('data-testid')),
         ).length,
     );
-  await page.evaluate(() => {
-    window.__bench.measuring = true;
-  });
+  const box = await page.getByTestId('social.list').boundingBox();
   const started = Date.now();
   let mostMounted = 0;
-  await page.mouse.move(195, 500);
-  while (Date.now() - started < 10 * 60 * 1000) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(120);
-    mostMounted = Math.max(mostMounted, await mountedCards());
-    const asked = pages().map((r) => Number(r.query.CurrentPage));
-    if (asked.includes(lastPage)) break;
-  }
-  await page.waitForTimeout(1500);
+  const measured = await record(page, '[data-testid^="post."]', async () => {
+    await scrollUntil(page, {
+      box,
+      ...SCROLL,
+      done: async () => {
+        mostMounted = Math.max(mostMounted, await mountedCards());
+        return pages().some((r) => Number(r.query.CurrentPage) === lastPage);
+      },
+      what: 'the feed',
+    });
+    await page.waitForTimeout(1500);
+  });
   mostMounted = Math.max(mostMounted, await mountedCards());
-  const seconds = (Date.now() - started) / 1000;
-  const frames = await page.evaluate(() => window.__bench);
+  await context.close();
 
   const asked = pages().map((r) => Number(r.query.CurrentPage));
   const pictures = server.requests.filter((r) => r.path.startsWith('/media/albums/pictures/'));
@@ -123,31 +115,31 @@ try {
     const address = `${r.path}?${new URLSearchParams(r.query)}`;
     byAddress.set(address, (byAddress.get(address) ?? 0) + 1);
   }
-  const expected = benchFeed(count).posts.reduce(
+  const expected = feed.posts.reduce(
     (sum, p) => sum + Math.min(4, p.postAttachmentImages_Videos.length),
     0,
   );
-  const twice = [...byAddress.values()].filter((n) => n > 1).length;
-  const result = {
-    posts: count,
+  const app = {
+    rows: count,
     pagesAsked: asked.length,
     pagesInOrder: asked.every((p, i) => p === i),
-    reachedEmptyPage: asked.includes(lastPage),
-    mostPostCardsMounted: mostMounted,
-    longestFrameMs: Math.round(frames.longestFrame),
-    longestGapBetweenFramesMs: Math.round(frames.longestGap),
-    // Long animation frames are those over 50 ms; their lengths, as a spread.
-    longFrames: frames.frames.length,
-    longFramesMedianMs:
-      frames.frames.sort((a, b) => a - b)[Math.floor(frames.frames.length / 2)] ?? 0,
-    longFramesOver200Ms: frames.frames.filter((d) => d > 200).length,
+    rowsMounted: mostMounted,
     pictureAddressesShown: expected,
     pictureAddressesFetched: byAddress.size,
-    addressesFetchedMoreThanOnce: twice,
-    seconds: Math.round(seconds),
+    addressesFetchedMoreThanOnce: [...byAddress.values()].filter((n) => n > 1).length,
+    seconds: Math.round((Date.now() - started) / 1000),
+    ...summary(measured.frames),
   };
-  console.log(JSON.stringify(result, null, 2));
-  await context.close();
+
+  const floor = await floorList(browser, {
+    rows: feed.posts.map((p) => ({
+      text: p.postcontentStr,
+      picture: `http://${host}${p.postAttachmentImages_Videos[0].url}`,
+    })),
+    ...FEED_LIST,
+    scroll: SCROLL,
+  });
+  report('feed', app, floor);
 } finally {
   await browser.close();
   await server.close();
