@@ -67,6 +67,12 @@ function register(router, ctx) {
   let nextQuizId = 900;
   let nextQuestionId = 9000;
   let nextAnswerId = 90000;
+  (ctx.resets ??= []).push(() => {
+    quizzes();
+    nextQuizId = 900;
+    nextQuestionId = 9000;
+    nextAnswerId = 90000;
+  });
 
   function accepted(entry, res) {
     if (!userOf(entry, ctx)) {

@@ -17,13 +17,6 @@ jest.mock('../../src/platform/image', () => jest.requireActual('../../src/platfo
 const { issueToken } = jest.requireActual('../../server/routes/auth');
 
 const ctx = withTestServer(() => ({ language: 'en' }));
-let demoNews: unknown[];
-beforeAll(() => {
-  demoNews = (ctx.server.fixtures.home as { news: unknown[] }).news;
-});
-afterEach(() => {
-  (ctx.server.fixtures.home as { news: unknown[] }).news = demoNews;
-});
 const to = (path: string) => ctx.server.apiRequests().filter((r) => r.path === path);
 const header = (r: RecordedRequest, name: string) =>
   r.headers.find(([k]) => k.toLowerCase() === name.toLowerCase())?.[1];

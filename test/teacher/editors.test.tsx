@@ -54,7 +54,7 @@ beforeEach(async () => {
     new CreateExamRequest({ quizName: 'T', quizGroupID: '12', subjectID: 11, successDegree: '5' }),
   );
   quizId = created.quizID;
-  ctx.server.reset();
+  ctx.server.requests.length = 0;
 });
 
 afterEach(() => {
