@@ -70,4 +70,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A failing `expect(queryBy…).toBeNull()` prints the whole element tree, which takes seconds.
+    files: ['test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['callee.property.name', 'callee.name'].map((query) => ({
+          selector: `CallExpression[callee.property.name=/^(toBeNull|toBeFalsy)$/][callee.object.callee.name='expect'][callee.object.arguments.0.${query}=/^query/]`,
+          message:
+            'Assert absence with `.not.toBeOnTheScreen()` or `waitForElementToBeRemoved`, which print only the element.',
+        })),
+      ],
+    },
+  },
 ]);

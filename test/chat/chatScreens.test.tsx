@@ -55,7 +55,7 @@ describe('the conversation screen', () => {
     await act(() => sendAs(STUDENT, '12', '6', 'homework channel only'));
     await act(() => sendAs(STUDENT, '12', '5', 'Is the test on Monday?'));
     await screen.findByText('Is the test on Monday?');
-    expect(screen.queryByText('homework channel only')).toBeNull();
+    expect(screen.queryByText('homework channel only')).not.toBeOnTheScreen();
     await until(() => hub().invocations.length === 1, 'acknowledged once');
     expect(hub().invocations[0].arguments).toEqual([12, 5]);
   });
@@ -103,7 +103,7 @@ describe('attachment views', () => {
     });
     render(<GeneralMessage message={message} />);
     expect(screen.getByTestId('chat.audio')).toBeTruthy();
-    expect(screen.queryByTestId('chat.audio.slider')).toBeNull();
+    expect(screen.queryByTestId('chat.audio.slider')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('chat.audio.toggle'));
     expect(screen.getByTestId('chat.audio.slider')).toBeTruthy();
     expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual([
@@ -132,8 +132,8 @@ describe('the group list', () => {
     await ctx.prefs.setString('UserType', 'student');
     renderScreen('GroupChatList', GroupChatList);
     await screen.findByTestId('chat.group.12.badge', {}, { timeout: 5000 });
-    expect(screen.queryByTestId('chat.groups.add')).toBeNull();
-    expect(screen.queryByTestId('chat.group.12.menu')).toBeNull();
+    expect(screen.queryByTestId('chat.groups.add')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('chat.group.12.menu')).not.toBeOnTheScreen();
   });
 });
 

@@ -44,7 +44,7 @@ describe('the conversation screen', () => {
     await screen.findByText('Read pages 12 to 15 for Monday.', {}, { timeout: 5000 });
     await until(live, 'connected');
     hub().broadcast('updateStreams', [12, 6, 'remove']);
-    await waitFor(() => expect(screen.queryByTestId('chat.stream.6')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('chat.stream.6')).not.toBeOnTheScreen(), {
       timeout: 5000,
     });
     await screen.findByText('The lesson notes:', {}, { timeout: 5000 });

@@ -60,7 +60,7 @@ test('an empty list shows only the rule; the list was asked once', async () => {
   render(<ExamsApp />);
   await screen.findByTestId('exams.list');
   expect(screen.getByTestId('exams.rule')).toBeTruthy();
-  expect(screen.queryByTestId('exams.tile.0')).toBeNull();
+  expect(screen.queryByTestId('exams.tile.0')).not.toBeOnTheScreen();
   await act(async () => {});
   expect(ctx.server.apiRequests()).toHaveLength(1);
 });

@@ -68,7 +68,7 @@ describe('paging', () => {
       if (!list) break;
       const before = to(NEWS_PAGE).length;
       await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
-      await waitFor(() => expect(screen.queryByTestId('news.page.more')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('news.page.more')).not.toBeOnTheScreen());
       if (to(NEWS_PAGE).length === before) break;
     }
     return to(NEWS_PAGE).map((r) => r.query.pageNumber);
@@ -143,7 +143,7 @@ describe('the home tab', () => {
     expect(screen.getByTestId('about.title').props.children).toBe('About Brightmoor School');
     for (const call of HOME_CALLS) expect(to(call)).toHaveLength(1);
     expect(to(SONS)).toHaveLength(0);
-    expect(screen.queryByTestId('children.section')).toBeNull();
+    expect(screen.queryByTestId('children.section')).not.toBeOnTheScreen();
     await act(async () => screen.getByTestId('home.page').props.refreshControl.props.onRefresh());
     await waitFor(() => {
       for (const call of HOME_CALLS) expect(to(call)).toHaveLength(2);
@@ -196,7 +196,7 @@ describe('the home tab', () => {
       ctx.server.override({ path: SONS, body });
       renderApp('MainScreen');
       await screen.findByTestId('children.section');
-      expect(screen.queryByTestId(/^children\.chip\./)).toBeNull();
+      expect(screen.queryByTestId(/^children\.chip\./)).not.toBeOnTheScreen();
       await screen.findByTestId('home.news.0');
       expect(await ctx.prefs.getString('child')).toBe('55');
     },
@@ -211,7 +211,7 @@ describe('the home tab', () => {
     await screen.findByTestId('news-detail.section.1');
     expect(to('/api/mobile/news/getById').map((r) => r.query)).toEqual([{ id: '1001' }]);
     expect(screen.getByTestId('news-detail.section.0.picture')).toBeTruthy();
-    expect(screen.queryByTestId('news-detail.section.1.picture')).toBeNull();
+    expect(screen.queryByTestId('news-detail.section.1.picture')).not.toBeOnTheScreen();
   });
 
   test('an event page sends nothing and shows its cut dates', async () => {
