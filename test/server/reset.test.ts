@@ -2,6 +2,9 @@
 import { withTestServer } from '../support/server';
 import { demoToken } from '../support/tokens';
 
+const { EXAM_SWITCHES } = jest.requireActual('../../server/routes/authoring') as {
+  EXAM_SWITCHES: string[];
+};
 const ctx = withTestServer();
 const teacher = demoToken('teacher');
 const student = demoToken('student');
@@ -89,18 +92,11 @@ async function changeAll() {
     form: form([
       ['ID', '0'],
       ['QuizName', 'Triangles'],
-      ['IsQuizePassword', 'false'],
-      ['UseQuestionsBank', 'false'],
-      ['ShowInstractions', 'false'],
-      ['ShowDescription', 'false'],
-      ['SuccessDegree', '6'],
       ['ShowAnswer', '3'],
-      ['ShowAnswersAfterEveryquestion', 'false'],
-      ['ShowExamQuestionbyQuestion', 'false'],
       ['QuizCategoryID', '1'],
       ['QuizGroupID', '12'],
       ['SubjectID', '11'],
-      ['showWriteAnswersAfterTimeEnd', 'true'],
+      ...EXAM_SWITCHES.map((name): [string, string] => [name, 'false']),
     ]),
   });
   await post('/api/mobile/Question/Remove?ID=1301', teacher, {});
