@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../common/theme';
 import type { LanguageCode } from '../language/translations';
-import { useFonts } from '../platform/fonts';
+import { useFontFaces } from '../platform/fonts';
 import { platform } from '../platform/orientation';
 import { RootErrorBoundary } from '../widgets/ErrorBoundary';
 import { ProgressDialogHost, ToastHost } from '../widgets/overlays';
@@ -59,8 +59,8 @@ function RestartWidget() {
 export function MyApp({ language = 'en' }: { language?: LanguageCode }) {
   // The start language is taken once for the life of the process.
   useState(() => setStartLocale(language));
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = useFontFaces(appFonts);
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>

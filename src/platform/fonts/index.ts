@@ -1,9 +1,15 @@
-import { loadAsync } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
-// The app's font faces; on phones expo-font loads them.
-export { useFonts } from 'expo-font';
+/**
+ * Loads the named font faces; true once they can be drawn, or once loading failed (the system
+ * font shows then).
+ */
+export function useFontFaces(faces: Record<string, number>): boolean {
+  const [loaded, error] = useFonts(faces);
+  return loaded || error !== null;
+}
 
-/** Starts loading the faces ahead of the first screen that waits for them with `useFonts`. */
-export function loadFonts(fonts: Parameters<typeof loadAsync>[0]): Promise<void> {
-  return loadAsync(fonts);
+/** Starts loading the faces ahead of the first screen that waits for them with `useFontFaces`. */
+export function loadFonts(faces: Record<string, number>): Promise<void> {
+  return loadAsync(faces);
 }

@@ -29,8 +29,8 @@ let loading: Promise<void> | undefined;
 let loaded = false;
 
 /** Starts loading the faces (once for the page) ahead of the first screen that waits for them. */
-export function loadFonts(fonts: Record<string, FontSource>): Promise<void> {
-  loading ??= addAndWait(fonts).then(() => {
+export function loadFonts(faces: Record<string, FontSource>): Promise<void> {
+  loading ??= addAndWait(faces).then(() => {
     loaded = true;
   });
   return loading;
@@ -53,21 +53,21 @@ async function addAndWait(fonts: Record<string, FontSource>): Promise<void> {
   }
 }
 
-/** The faces' [loaded, error], as expo-font's hook gives them; at once when already loaded. */
-export function useFonts(fonts: Record<string, FontSource>): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>(() => [loaded, null]);
-  const [request] = useState(() => fonts);
+/**
+ * Loads the named font faces; true once they can be drawn, or once loading failed (the system
+ * font shows then). At once when they were loaded before.
+ */
+export function useFontFaces(faces: Record<string, FontSource>): boolean {
+  const [ready, setReady] = useState(() => loaded);
+  const [request] = useState(() => faces);
   useEffect(() => {
-    if (state[0]) return;
+    if (ready) return;
     let live = true;
-    loadFonts(request).then(
-      () => live && setState([true, null]),
-      (error: unknown) =>
-        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
-    );
+    const done = () => live && setReady(true);
+    loadFonts(request).then(done, done);
     return () => {
       live = false;
     };
-  }, [request, state]);
-  return state;
+  }, [request, ready]);
+  return ready;
 }
