@@ -3,24 +3,13 @@
 // inlined); E2E_PORT chooses it instead.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+import { probe } from './ports.mjs';
 
-/** Listens on the port (0: any free one) of the test server's address; the port, or undefined. */
-function probe(port) {
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(undefined));
-    server.listen(port, '127.0.0.1', () => {
-      const { port: taken } = server.address();
-      server.close(() => resolve(taken));
-    });
-  });
-}
+const here = path.dirname(fileURLToPath(import.meta.url));
 
 const requested = process.env.E2E_PORT;
 let port;

@@ -1,22 +1,10 @@
 // What the measuring scripts share: the app's build for a port of their own, and the frame
 // measurements of a list scrolled in Chromium, for the app and for the floor's bare list.
-import net from 'node:net';
 import path from 'node:path';
 
 import { builtPortOf, ensureWebBuild, root } from '../e2e/harness.mjs';
+import { probe } from '../e2e/ports.mjs';
 import { buildFloor, serveBuild } from './floor.mjs';
-
-/** Listens on the port (0: any free one) of the test server's address; the port, or undefined. */
-function listenable(port) {
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(undefined));
-    server.listen(port, '127.0.0.1', () => {
-      const { port: taken } = server.address();
-      server.close(() => resolve(taken));
-    });
-  });
-}
 
 /**
  * The app's web build for the test server's port, in dist-bench: with `reuse`, the build there
@@ -28,8 +16,8 @@ export async function prepareAppBuild({ reuse = false } = {}) {
   const requested = Number(process.env.E2E_PORT) || undefined;
   const built = builtPortOf(dir);
   let port = requested;
-  if (!port && reuse && built && (await listenable(built))) port = built;
-  port ??= await listenable(0);
+  if (!port && reuse && built && (await probe(built))) port = built;
+  port ??= await probe(0);
   ensureWebBuild(dir, port, { fresh: !reuse });
   return { dir, port, host: `127.0.0.1:${port}` };
 }
