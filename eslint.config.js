@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const effectCleanup = require('./scripts/lint/effect-cleanup');
+
 const areas = [
   'auth',
   'home',
@@ -69,5 +71,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Effects return a clean-up function or nothing (a returned `false` is called by React and
+    // blanks the app). The rule reads types, so these files are linted with the project's types.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    plugins: { local: { rules: { 'effect-cleanup': effectCleanup } } },
+    rules: { 'local/effect-cleanup': 'error' },
   },
 ]);
