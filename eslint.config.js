@@ -73,6 +73,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Windows are opened by the URL launcher alone, without an opener: a page that the app
+    // opens cannot reach back and move the app's own tab.
+    files: ['src/**'],
+    ignores: ['src/platform/urlLauncher/index.web.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'open', message: 'Open addresses with the urlLauncher.' },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'open', message: 'Open addresses with the urlLauncher.' },
+      ],
+    },
+  },
+  {
     // Effects return a clean-up function or nothing (a returned `false` is called by React and
     // blanks the app). The rule reads types, so these files are linted with the project's types.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
