@@ -12,11 +12,15 @@ export function cssSafeAddress(address: string): string {
   );
 }
 
-/** The address of a server-relative picture, video or file path: exactly one "/" between. */
-export function mediaUrl(path: string | null | undefined): string {
+function joined(path: string | null | undefined): string {
   const base = Settings.MAIN_SCHOOL_URL.replace(/\/+$/, '');
   const rest = (path ?? '').replace(/^\/+/, '');
-  return cssSafeAddress(`${base}/${rest}`);
+  return `${base}/${rest}`;
+}
+
+/** The address of a server-relative picture, video or file path: exactly one "/" between. */
+export function mediaUrl(path: string | null | undefined): string {
+  return cssSafeAddress(joined(path));
 }
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
@@ -47,8 +51,9 @@ export function isOnPortal(address: string): boolean {
 
 /** The portal address of a server path, or undefined when it would leave the portal. */
 export function portalAddress(path: string | null | undefined): string | undefined {
-  const address = mediaUrl(path);
-  return isOnPortal(address) ? address : undefined;
+  // judged as the server gave it: a path that a parser could read as another host stays refused
+  const address = joined(path);
+  return isOnPortal(address) ? cssSafeAddress(address) : undefined;
 }
 
 /** A picture of server HTML: a whole address on the portal, or a path on it; else none. */

@@ -179,7 +179,8 @@ describe('picture addresses cannot end the CSS string they are painted from', ()
     expect(cssString(address)?.[1]).toBe(address);
     expect(address).not.toMatch(/["\\\u0000-\u001f\u007f]/);
     expect(raw(address)).toBe(`https://portal.example/${path.replace(/^\/+/, '')}`);
-    expect(portalAddress(path)).toBe(address);
+    // a backslash could lead a parser to another host: such a path is not opened at all
+    expect(portalAddress(path)).toBe(path.includes('\\') ? undefined : address);
   });
 
   test('an address without those characters stays as the server gave it', () => {
