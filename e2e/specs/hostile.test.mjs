@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
+import { openApp, openFeed, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
 
 const POSTS = '/api/mobile/Social/RenderPosts';
 const COMMENTS = '/api/mobile/Social/RenderComments';
@@ -43,13 +43,6 @@ async function replyOf(path, user, language) {
   });
   assert.equal(reply.status, 200);
   return reply.json();
-}
-
-async function openFeed(page) {
-  await waitForTestId(page, 'main.screen', 20000);
-  await page.getByTestId('tab.ProfileTab').click();
-  await (await waitForTestId(page, 'profile.entry.platformSocial')).click();
-  await waitForTestId(page, 'post.0');
 }
 
 for (const language of ['en', 'ar']) {

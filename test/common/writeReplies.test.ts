@@ -26,7 +26,6 @@ import { AddCommentRequest, RequestPosts } from '../../src/social/models/request
 import { addCommentCall, uploadPostRequest } from '../../src/social/socialRepository';
 import { AddQuestionRequest } from '../../src/teacher/models/addQuestionRequest';
 import { CreateExamRequest } from '../../src/teacher/models/createExamRequest';
-import { LaunchQuizModel } from '../../src/teacher/models/launchQuizModel';
 import {
   addQuestion,
   createExam,
@@ -35,6 +34,7 @@ import {
   launchQuiz,
 } from '../../src/teacher/teacherExamsRepository';
 import { withTestServer } from '../support/server';
+import { existingLaunch } from '../teacher/fixtures';
 import { demoToken } from '../support/tokens';
 
 const ctx = withTestServer(() => ({ AuthorizationToken: demoToken('teacher'), language: 'en' }));
@@ -51,18 +51,6 @@ const question = () =>
   });
 const examRequest = () =>
   new CreateExamRequest({ quizName: 'T', quizGroupID: '12', subjectID: 11, successDegree: '5' });
-const launch = () =>
-  new LaunchQuizModel({
-    from: '2026-12-01T08:00',
-    to: '2026-12-09T20:00',
-    quizId: 101,
-    studentsID: [],
-    gradeId: 71,
-    devisionId: 7,
-    lanchQuizPackage: '7',
-    isNewLanchQuizPackage: false,
-  });
-
 type Call = [name: string, path: string, run: () => Promise<unknown>];
 
 const takeNothing: Call[] = [
@@ -108,7 +96,7 @@ const takeAValue: Call[] = [
   ['a new question', 'Question/Create', () => addQuestion(question())],
   ['an edited question', 'Question/Edit', () => editQuestion(question())],
   ['question removal', 'Question/Remove', () => removeQuestion(7)],
-  ['the launch', 'Quiz/LanchQuiz', () => launchQuiz(launch())],
+  ['the launch', 'Quiz/LanchQuiz', () => launchQuiz(existingLaunch())],
   ['sign-in', 'login', () => sendLoginRequest(new LoginBody('teacher', 'x', null))],
 ];
 
