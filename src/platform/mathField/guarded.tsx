@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { RenderGuard } from '../../common/renderGuard';
+import { colors, fontSizes } from '../../common/theme';
 import type { MathFieldProps } from './types';
 
 /**
@@ -36,11 +37,11 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.grey,
     borderRadius: 4,
     minHeight: 44,
     padding: 8,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     writingDirection: 'ltr',
     textAlign: 'left',
   },
