@@ -98,6 +98,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [expoModules] }] },
   },
   {
+    // A failing `expect(queryBy…).toBeNull()` prints the whole element tree, which takes seconds.
+    files: ['test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['callee.property.name', 'callee.name'].map((query) => ({
+          selector: `CallExpression[callee.property.name=/^(toBeNull|toBeFalsy)$/][callee.object.callee.name='expect'][callee.object.arguments.0.${query}=/^query/]`,
+          message:
+            'Assert absence with `.not.toBeOnTheScreen()` or `waitForElementToBeRemoved`, which print only the element.',
+        })),
+      ],
+    },
+  },
+  {
     // Windows are opened by the URL launcher alone, without an opener: a page that the app
     // opens cannot reach back and move the app's own tab.
     files: ['src/**'],
