@@ -22,7 +22,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { CancelIcon, DocumentIcon, ImageIcon } from '../../widgets/actionIcons';
 import { AppBar } from '../../widgets/AppBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
-import { canSend, tileKind, withoutItem } from '../composer';
+import { canSend, tileKind, withoutItem } from '../model/composer';
 import { RequestPosts } from '../models/requests';
 import { uploadPostRequest } from '../socialRepository';
 import { avatarPicture } from '../widgets/PostItem';
@@ -42,7 +42,7 @@ function ItemTile({
   onRemove: () => void;
   testID: string;
 }) {
-  const kind = tileKind(item.name);
+  const kind = tileKind(item);
   return (
     <View style={[styles.tile, { width: size, height: size }]} testID={testID}>
       {kind === 'image' ? (
