@@ -177,6 +177,14 @@ describe('the post text', () => {
     expect(screen.getByTestId('post.0.text')).toHaveTextContent(/prize\. show less$/);
     await tap('post.0.text.less');
     expect(screen.getByTestId('post.0.text.more')).toBeOnTheScreen();
+    // Laid out at another width, the text is measured again.
+    fireEvent(screen.getByTestId('post.0.text'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 300 } },
+    });
+    expect(screen.queryByTestId('post.0.text.more')).not.toBeOnTheScreen();
+    layout('post.0.text', 100);
+    layout('post.0.text.measure', 300);
+    expect(screen.getByTestId('post.0.text.more')).toBeOnTheScreen();
   });
 
   test('a text that fits its five lines has no link, and a new width measures it again', async () => {

@@ -1,5 +1,5 @@
 import { END_TOLERANCE, reachedEnd } from '../../src/social/model/paging';
-import { textIsCut } from '../../src/social/model/readMore';
+import { textDirection, textIsCut } from '../../src/social/model/readMore';
 import { keyRows, rowKey } from '../../src/social/model/rowKeys';
 
 const at = (offset: number, content: number, box = 800) => ({
@@ -47,5 +47,20 @@ describe('row keys', () => {
     keyRows([b, c], [d, a], (r) => r.id);
     expect([a, b, c, d].map(rowKey)).toEqual(['1', '1~1', '?', '1~2']);
     expect(rowKey({})).toBe('');
+  });
+});
+
+describe('the direction of a post text', () => {
+  test.each([
+    ['Trip on Friday', 'ltr'],
+    ['رحلة يوم الجمعة', 'rtl'],
+    ['2025: رحلة', 'rtl'],
+    ['« Trip » رحلة', 'ltr'],
+    ['שלום', 'rtl'],
+    ['Ünter', 'ltr'],
+    ['12:30 !', undefined],
+    ['', undefined],
+  ])('%p reads %p', (text, direction) => {
+    expect(textDirection(text)).toBe(direction);
   });
 });

@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../../common/theme';
-import { COLLAPSED_LINES, textIsCut } from '../model/readMore';
+import { COLLAPSED_LINES, textDirection, textIsCut } from '../model/readMore';
 
 interface Measure {
-  /** The width the text was laid out at; a new width measures again. */
+  /** The width the text was laid out at; another width measures again. */
   width?: number;
+  /** The height of the first five lines, and of the whole text. */
   clamped?: number;
   full?: number;
 }
@@ -15,7 +16,9 @@ interface Measure {
 /**
  * The post's text, at most five lines until "..Show more" is tapped. Whether the text is cut is
  * measured once per text and width: a hidden copy without the line limit is laid out beside the
- * clamped one and their heights compared, which works the same on phones and on the web.
+ * clamped text and the heights compared, which works the same on phones and on the web (which
+ * reports no lines). A cut text then shows in a box five lines high, so that no ellipsis of the
+ * platform's stands beside the link's own.
  */
 export const TextReadMore = memo(function TextReadMore({
   text,
@@ -40,10 +43,15 @@ export const TextReadMore = memo(function TextReadMore({
     const { height } = event.nativeEvent.layout;
     setMeasure((m) => (m.full === height ? m : { ...m, full: height }));
   };
+  // The shown whole text of a cut post: a new width measures again.
+  const onShownFull = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setMeasure((m) => (m.width === width ? m : {}));
+  };
 
   if (open) {
     return (
-      <View style={styles.box}>
+      <View style={styles.box} testID={`${testID}.box`}>
         <Text style={styles.text} testID={testID}>
           {text}
           <Text style={styles.link} onPress={() => setOpen(false)} testID={`${testID}.less`}>
@@ -53,9 +61,33 @@ export const TextReadMore = memo(function TextReadMore({
       </View>
     );
   }
-  const cut = textIsCut(measure.clamped, measure.full);
+  if (textIsCut(measure.clamped, measure.full)) {
+    // The link ends the fifth line in the text's own direction, whatever the screen's.
+    const direction = textDirection(text);
+    return (
+      <View
+        style={[styles.box, direction && { direction }]}
+        // react-native-web resolves start/end from the nearest "dir", not from the style
+        {...(direction && ({ dir: direction } as object))}
+        testID={`${testID}.box`}
+      >
+        <View style={[styles.clip, { height: measure.clamped }]}>
+          <Text style={styles.text} onLayout={onShownFull} testID={testID}>
+            {text}
+          </Text>
+        </View>
+        <Text style={[styles.text, styles.more, direction && { writingDirection: direction }]}>
+          {'… '}
+          <Text style={styles.link} onPress={() => setOpen(true)} testID={`${testID}.more`}>
+            {/* A left-to-right mark keeps the dots before the words in a right-to-left line. */}
+            {'\u200E..Show more'}
+          </Text>
+        </Text>
+      </View>
+    );
+  }
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={`${testID}.box`}>
       <Text
         style={styles.text}
         numberOfLines={COLLAPSED_LINES}
@@ -76,24 +108,17 @@ export const TextReadMore = memo(function TextReadMore({
           {text}
         </Text>
       ) : null}
-      {cut ? (
-        <Text style={[styles.text, styles.more]}>
-          {'… '}
-          <Text style={styles.link} onPress={() => setOpen(true)} testID={`${testID}.more`}>
-            ..Show more
-          </Text>
-        </Text>
-      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   box: { margin: 2 },
-  text: { color: colors.black, fontSize: 15, textAlign: 'auto' },
+  text: { color: colors.black, fontSize: 15, textAlign: 'auto', flexShrink: 0 },
   link: { color: colors.primary },
+  clip: { overflow: 'hidden' },
   // Laid out at the same width as the shown text, out of sight and out of reach.
   measure: { position: 'absolute', top: 0, start: 0, end: 0, opacity: 0, pointerEvents: 'none' },
-  // Over the end of the fifth line, where the clamped text ends.
+  // Over the end of the fifth line.
   more: { position: 'absolute', bottom: 0, end: 0, paddingStart: 4, backgroundColor: colors.white },
 });
