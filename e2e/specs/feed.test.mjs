@@ -201,6 +201,17 @@ for (const language of ['en', 'ar']) {
       await waitForTestId(page, 'addPost.item.2');
       assert.equal(await page.getByTestId('addPost.item.0.image').count(), 1);
       assert.equal(await page.getByTestId('addPost.item.2.file').count(), 1);
+      // A video is told by the type the browser reports for it, not by its name; removed again.
+      await pick(page, 'addPost.video', {
+        name: 'experiment',
+        mimeType: 'video/mp4',
+        buffer: Buffer.from('not really a video'),
+      });
+      await waitForTestId(page, 'addPost.item.3');
+      assert.equal(await page.getByTestId('addPost.item.3.video').count(), 1);
+      await screenshot(page, `addpost-video-${language}`);
+      await page.getByTestId('addPost.item.3.remove').click();
+      await page.getByTestId('addPost.item.3').waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
       await screenshot(page, `addpost-${language}`);
 

@@ -117,6 +117,29 @@ test('an empty text without items sends nothing; a guest gets the failure toast'
   expect(ctx.server.apiRequests()).toHaveLength(0);
 });
 
+test('a picked file is shown by the type its picker reports, whatever its name', async () => {
+  setImagePicker(createFakeImagePicker([]));
+  setDocumentPicker(
+    createFakeDocumentPicker(
+      [],
+      [
+        [
+          { name: 'VID_20250101', mimeType: 'video/mp4' },
+          { name: 'lesson.mts', mimeType: 'video/mp2t' },
+        ],
+        [{ name: 'report', mimeType: 'application/pdf' }],
+      ],
+    ),
+  );
+  render(<ComposerApp />);
+  await screen.findByTestId('addPost.text');
+  await tap('addPost.video');
+  await tap('addPost.file');
+  expect(screen.getByTestId('addPost.item.0.video')).toBeOnTheScreen();
+  expect(screen.getByTestId('addPost.item.1.video')).toBeOnTheScreen();
+  expect(screen.getByTestId('addPost.item.2.file')).toBeOnTheScreen();
+});
+
 describe('the composer and grid rules', () => {
   test.each([
     ['photo.JPG', undefined, 'image'],
