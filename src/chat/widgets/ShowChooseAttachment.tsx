@@ -1,7 +1,6 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { CachedImage } from '../../platform/image';
 import { VideoPlayer } from '../../platform/video';
 import { openingHeight, selectedHeight, type AttachmentKind } from '../attachments';
 import { AudioPlayerMessage } from './messageViews';
+import { AppModal } from '../../widgets/overlays';
 
 const tiles = {
   1: require('../../../assets/images/picture.png'),
@@ -103,7 +103,7 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="chat.preview.backdrop">
         <Pressable
           style={[styles.dialog, { width: boxWidth, height }]}
@@ -141,7 +141,7 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -19,7 +19,7 @@ import { createToast } from '../../common/toast';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { imagePicker, type PickedDocument } from '../../platform/imagePicker';
-import { AttachIcon, CancelIcon, DotsIcon, SendIcon } from '../../widgets/actionIcons';
+import { AttachIcon, CancelIcon, DotsIcon, SendIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
 import { loadMoreComments, startCard } from '../model/paging';
 import { AddCommentRequest } from '../models/requests';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { mediaUrl } from '../../common/media';
 import { colors } from '../../common/theme';
-import { DeleteIcon, DotsIcon, EditIcon } from '../../widgets/actionIcons';
+import { DeleteIcon, DotsIcon, EditIcon } from '../../widgets/icons';
 import { AppModal } from '../../widgets/overlays';
 import { CommentsProvider, useCommentsProvider } from '../CommentsProvider';
 import { rowKey } from '../model/rowKeys';
