@@ -5,10 +5,17 @@ import { CommentsProvider } from './CommentsProvider';
 import { PostsProvider } from './PostsProvider';
 import { getPost } from './socialRepository';
 
+const FEED_KEY: QueryKey = ['social', 'feed'];
+
 /** The loader keys of the social feed. */
-export const socialQueries = {
+export const socialKeys = {
   /** The feed screen's loader: its first page; a pull-down, "Retry" or a new comment runs it again. */
-  feed: () => ['social', 'feed'] as const,
+  feed: () => FEED_KEY,
+};
+
+/** The loaders of the social feed, to spread into a loader view. */
+export const socialQueries = {
+  feed: () => ({ loaderKey: socialKeys.feed(), load: loadFeed }),
 };
 
 let feedLoads = 0;

@@ -6,7 +6,7 @@ import { setImagePicker } from '../../src/platform/imagePicker';
 import { createFakeImagePicker } from '../../src/platform/imagePicker/fake';
 import { useCommentsProvider } from '../../src/social/CommentsProvider';
 import { SocialMediaMain } from '../../src/social/screens/SocialMediaMain';
-import { StackApp } from '../render';
+import { StackApp, toastText } from '../render';
 import { withTestServer } from '../support/server';
 import { demoToken } from '../support/tokens';
 
@@ -150,6 +150,40 @@ describe('comments under a post', () => {
     await screen.findByTestId('post.0.comments.4');
     expect(screen.queryByTestId('post.0.comments.loading')).not.toBeOnTheScreen();
     expect(pagesAsked()).toEqual(['0', '0']);
+  });
+
+  test('a comment: nothing without text, kept on a failure, then sent once and the feed starts over', async () => {
+    const CREATE = '/api/mobile/Social/CreatComment';
+    setImagePicker(createFakeImagePicker([['plant.png']]));
+    await openFeed();
+    await tap('post.0.moreComments');
+    await screen.findByTestId('post.0.comments.0');
+    await tap('post.0.comment.attach');
+    await tap('post.0.comment.send');
+    expect(asked(CREATE)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('post.0.comment.input'), 'Well done!');
+    ctx.server.override({ method: 'POST', path: CREATE, status: 500, delayMs: 100, once: true });
+    await tap('post.0.comment.send');
+    await tap('post.0.comment.send');
+    await waitFor(() => expect(toastText()).toBe('Something error'));
+    expect(asked(CREATE)).toHaveLength(1);
+    expect(screen.getByTestId('post.0.comment.input').props.value).toBe('Well done!');
+    expect(screen.getByTestId('post.0.comment.picture')).toBeOnTheScreen();
+
+    await tap('post.0.comment.send');
+    await waitFor(() => expect(toastText()).toBe('Comment Added Successfully'));
+    await waitFor(() => expect(pagesAsked()).toEqual(['0', '0']));
+    await screen.findByTestId('post.0');
+    expect(screen.getByTestId('post.0.comment.input').props.value).toBe('');
+    expect(screen.queryByTestId('post.0.comments.0')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('post.0.comment.picture')).not.toBeOnTheScreen();
+    const sent = asked(CREATE)[1]!;
+    expect(sent.fields.map((f) => [f.name, f.value])).toEqual([
+      ['CommentContentStr', 'Well done!'],
+      ['PostID', '112'],
+    ]);
+    expect(sent.files.map((f) => [f.name, f.filename])).toEqual([['CommentImage', 'plant.png']]);
   });
 
   test('cancelling the picture pick leaves no picture chosen', async () => {

@@ -12,16 +12,14 @@ import {
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
-import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
-import { createToast } from '../../common/toast';
-import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { documentPicker, type ManyKind, type PickedDocument } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import { CancelIcon, DocumentIcon, ImageIcon } from '../../widgets/icons';
 import { AppBar } from '../../widgets/AppBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
+import { useSend } from '../../widgets/useSend';
 import { canSend, tileKind, withoutItem } from '../model/composer';
 import { RequestPosts } from '../models/requests';
 import { uploadPostRequest } from '../socialRepository';
@@ -89,26 +87,22 @@ export function AddPost() {
   const uploadImage = () => pick(() => imagePicker().pickImages(true));
   const pickMany = (kind: ManyKind) => pick(() => documentPicker().pickMany(kind));
 
-  const { run: addPostApi } = useSingleFlight(async () => {
-    if (!canSend(text, items)) return;
-    void showDialog(true);
-    try {
-      // The parts are taken afresh from the picked items on every send.
-      await uploadPostRequest(
+  const post = useSend({
+    // The parts are taken afresh from the picked items on every send.
+    send: () =>
+      uploadPostRequest(
         new RequestPosts(
           text,
           items.map((item) => item.file),
         ),
-      );
-      await showDialog(false);
-      createToast(t('postAddedSuccessful'));
-      navigation.replace('SocialMediaMain');
-    } catch (error) {
-      log('** post : ', safeErrorText(error));
-      await showDialog(false);
-      createToast(t('Somethingerrorpleasetryagain'));
-    }
+      ),
+    success: 'postAddedSuccessful',
+    onSuccess: () => navigation.replace('SocialMediaMain'),
+    name: 'post',
   });
+  const addPostApi = () => {
+    if (canSend(text, items)) void post.run();
+  };
 
   const tile = (width - 10 - 10 - 12) / 3;
   return (
@@ -174,7 +168,7 @@ export function AddPost() {
           <View style={styles.rule} />
           <RoundedButton
             text={t('post')}
-            press={() => void addPostApi()}
+            press={addPostApi}
             color="#2196F3"
             width={140}
             testID="addPost.send"

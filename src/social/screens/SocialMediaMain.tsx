@@ -18,13 +18,12 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../common/theme';
 import { AccountIcon, AlbumIcon, ForwardArrowIcon } from '../../widgets/icons';
 import { Background } from '../../widgets/Background';
-import { AsyncLoader } from '../../widgets/loader';
-import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
+import { LoaderPage } from '../../widgets/LoaderPage';
 import { FeedPager, reachedEnd } from '../model/paging';
 import { rowKey } from '../model/rowKeys';
 import type { ShowPostsModel } from '../models/showPostsModel';
 import { PostsProvider, usePostsProvider } from '../PostsProvider';
-import { loadFeed, reloadFeed, socialQueries } from '../queries';
+import { reloadFeed, socialQueries } from '../queries';
 import { getPost } from '../socialRepository';
 import { CreatePostUI } from '../widgets/CreatePostUI';
 import { PostsShimmer } from '../widgets/MtImageDisplay';
@@ -126,7 +125,7 @@ const SocialPage = memo(function SocialPage({
 /** The school's social feed: the composer card, then the posts, page by page. */
 export function SocialMediaMain() {
   const navigation = useAppNavigation();
-  const [loaderKey] = useState<QueryKey>(socialQueries.feed);
+  const loaderKey = socialQueries.feed().loaderKey;
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -141,11 +140,10 @@ export function SocialMediaMain() {
     <View style={styles.page} testID="social.screen">
       <AppTopBar onForward={() => navigation.replace('ListStudent')} />
       <Background>
-        <AsyncLoader
-          loaderKey={loaderKey}
-          load={loadFeed}
+        <LoaderPage
+          {...socialQueries.feed()}
           renderLoading={() => <PostsShimmer />}
-          renderError={() => buildLoaderError(loaderKey)}
+          ownScroll
           renderSuccess={(load) => (
             <SocialPage key={load} loaderKey={loaderKey} onOpenComposer={openComposer} />
           )}

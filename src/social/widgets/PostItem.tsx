@@ -13,14 +13,12 @@ import {
 
 import { log, safeErrorText } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
-import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
-import { createToast } from '../../common/toast';
-import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { imagePicker, type PickedDocument } from '../../platform/imagePicker';
 import { AttachIcon, CancelIcon, DotsIcon, SendIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
+import { useSend } from '../../widgets/useSend';
 import { loadMoreComments, startCard } from '../model/paging';
 import { AddCommentRequest } from '../models/requests';
 import type { ShowPostsModel } from '../models/showPostsModel';
@@ -101,25 +99,20 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
     }
   };
 
-  const { run: addComment } = useSingleFlight(async () => {
-    if (text === '') return;
-    void showDialog(true);
-    let status: number | undefined;
-    try {
-      const file = picture ? picture.file : null;
-      status = await addCommentCall(new AddCommentRequest(post.postID ?? 0, text, file));
-    } catch (error) {
-      log('** comment : ', safeErrorText(error));
-    } finally {
-      await showDialog(false);
-    }
-    if (status === 200) {
-      createToast('Comment Added Successfully');
-      reloadFeed(client, loaderKey);
-    } else {
-      createToast('Something error');
-    }
+  const comment = useSend({
+    send: () =>
+      addCommentCall(new AddCommentRequest(post.postID ?? 0, text, picture?.file ?? null)),
+    succeeded: (status) => status === 200,
+    success: { text: 'Comment Added Successfully' },
+    failure: { text: 'Something error' },
+    // The feed starts again from page 0, every card afresh (so the field and picture empty).
+    onSuccess: () => reloadFeed(client, loaderKey),
+    name: 'comment',
   });
+  const addComment = () => {
+    // Blanks count as text; a picture alone is not a comment.
+    if (text !== '') void comment.run();
+  };
 
   return (
     <View style={styles.outer} testID={id}>
@@ -192,7 +185,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
             </Pressable>
           </View>
           <Pressable
-            onPress={() => void addComment()}
+            onPress={addComment}
             style={styles.send}
             accessibilityRole="button"
             testID={`${id}.comment.send`}
