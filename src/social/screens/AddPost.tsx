@@ -12,10 +12,11 @@ import {
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { documentPicker, type ManyKind, type PickedDocument } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
+import { cardLook } from '../../widgets/Card';
 import { CancelIcon, DocumentIcon, ImageIcon } from '../../widgets/icons';
 import { AppBar } from '../../widgets/AppBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -62,7 +63,7 @@ function ItemTile({
         accessibilityRole="button"
         testID={`${testID}.remove`}
       >
-        <CancelIcon color="#EF5350" size={24} />
+        <CancelIcon color={colors.removeRed} size={24} />
       </Pressable>
     </View>
   );
@@ -169,7 +170,7 @@ export function AddPost() {
           <RoundedButton
             text={t('post')}
             press={addPostApi}
-            color="#2196F3"
+            color={colors.accent}
             width={140}
             testID="addPost.send"
           />
@@ -182,11 +183,11 @@ export function AddPost() {
 export default AddPost;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  card: { margin: 5, borderRadius: 10, backgroundColor: colors.white, paddingBottom: 10 },
+  page: { flex: 1, backgroundColor: colors.paper },
+  card: { ...cardLook('flat', 10), margin: 5, paddingBottom: 10 },
   heading: {
     color: colors.black,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     fontWeight: 'bold',
     textAlign: 'center',
     margin: 5,
@@ -199,14 +200,14 @@ const styles = StyleSheet.create({
     marginStart: 5,
     paddingHorizontal: 10,
     paddingVertical: 5,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     color: colors.black,
     textAlign: 'auto',
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', margin: 5, gap: 4 },
   tile: { padding: 2 },
   fill: { width: '100%', height: '100%' },
-  veil: { backgroundColor: 'rgba(112,112,112,0.3)' },
+  veil: { backgroundColor: colors.greyVeil },
   centre: { alignItems: 'center', justifyContent: 'center' },
   fileIcon: { width: 48, height: 48 },
   kind: { width: 0, height: 0 },
@@ -214,5 +215,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', margin: 5 },
   button: { flex: 1, alignItems: 'center' },
   zoom: { width: 30, height: 30, tintColor: colors.primary },
-  buttonText: { color: colors.inactive, fontSize: 18, fontWeight: '500' },
+  buttonText: { color: colors.inactive, fontSize: fontSizes.title, fontWeight: '500' },
 });

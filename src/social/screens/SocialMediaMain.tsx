@@ -158,12 +158,12 @@ export default SocialMediaMain;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: {
-    backgroundColor: '#F8FAF8',
+    backgroundColor: colors.lightBar,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -13,9 +13,10 @@ import {
 
 import { log, safeErrorText } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { imagePicker, type PickedDocument } from '../../platform/imagePicker';
+import { cardLook } from '../../widgets/Card';
 import { AttachIcon, CancelIcon, DotsIcon, SendIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
 import { useSend } from '../../widgets/useSend';
@@ -172,7 +173,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
               value={text}
               onChangeText={setText}
               placeholder="Write comment.."
-              placeholderTextColor="rgba(0,0,0,0.54)"
+              placeholderTextColor={colors.hint}
               style={styles.input}
               testID={`${id}.comment.input`}
             />
@@ -201,7 +202,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
               onPress={() => setPicture(undefined)}
               testID={`${id}.comment.picture.remove`}
             >
-              <CancelIcon color="#EF5350" size={24} />
+              <CancelIcon color={colors.removeRed} size={24} />
             </Pressable>
           </View>
         ) : null}
@@ -213,13 +214,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
 const styles = StyleSheet.create({
   outer: { padding: 5 },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardLook('flat', 10),
     paddingTop: 5,
     paddingHorizontal: 5,
     paddingBottom: 2,
@@ -228,8 +223,8 @@ const styles = StyleSheet.create({
   mainBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   nameColumn: { marginStart: 5 },
-  name: { color: colors.black, fontSize: 16 },
-  date: { color: 'rgba(0,0,0,0.45)', fontSize: 14 },
+  name: { color: colors.black, fontSize: fontSizes.label },
+  date: { color: colors.faintText, fontSize: fontSizes.body },
   iconMargin: { margin: 4 },
   filesRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   fileIcon: { width: 25, height: 25, marginHorizontal: 4 },
@@ -243,29 +238,35 @@ const styles = StyleSheet.create({
     marginBottom: 2,
   },
   like: { width: 22, height: 22 },
-  count: { fontSize: 13, marginHorizontal: 2, color: colors.black },
+  count: { fontSize: fontSizes.small, marginHorizontal: 2, color: colors.black },
   divider: {
     height: 2,
-    backgroundColor: 'rgba(0,0,0,0.12)',
+    backgroundColor: colors.rule,
     marginHorizontal: 5,
     marginVertical: 10,
   },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 5 },
   actionIcon: { width: 18, height: 18, marginEnd: 4 },
-  actionText: { color: colors.black, fontSize: 12 },
-  link: { fontSize: 15, margin: 5, color: colors.black },
+  actionText: { color: colors.black, fontSize: fontSizes.caption },
+  link: { fontSize: fontSizes.text, margin: 5, color: colors.black },
   commentRow: { flexDirection: 'row', alignItems: 'center', margin: 5 },
-  commentAvatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#CFD8DC' },
+  commentAvatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.avatarBack },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     marginStart: 5,
-    backgroundColor: '#E4E6E9',
+    backgroundColor: colors.bubble,
     borderRadius: 20,
     paddingEnd: 8,
   },
-  input: { flex: 1, fontSize: 14, paddingHorizontal: 10, paddingVertical: 9, color: colors.black },
+  input: {
+    flex: 1,
+    fontSize: fontSizes.body,
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    color: colors.black,
+  },
   send: { margin: 4 },
   chosen: { width: 100, height: 100, margin: 2 },
   chosenPicture: { width: 100, height: 100 },

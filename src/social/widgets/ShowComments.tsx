@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../../common/media';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { DeleteIcon, DotsIcon, EditIcon } from '../../widgets/icons';
 import { AppModal } from '../../widgets/overlays';
 import { CommentsProvider, useCommentsProvider } from '../CommentsProvider';
@@ -118,21 +118,31 @@ const styles = StyleSheet.create({
   comment: { flexDirection: 'row', margin: 5, alignItems: 'flex-start' },
   plain: { minHeight: 70 },
   withPicture: { minHeight: 150 },
-  commentAvatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#CFD8DC' },
+  commentAvatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.avatarBack },
   bubble: {
     flex: 1,
     marginStart: 5,
-    backgroundColor: '#E4E6E9',
+    backgroundColor: colors.bubble,
     borderRadius: 10,
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  commenter: { color: '#607D8B', fontSize: 14, marginHorizontal: 5, marginVertical: 2 },
-  commentText: { color: colors.black, fontSize: 12, marginHorizontal: 5, marginVertical: 2 },
+  commenter: {
+    color: colors.writer,
+    fontSize: fontSizes.body,
+    marginHorizontal: 5,
+    marginVertical: 2,
+  },
+  commentText: {
+    color: colors.black,
+    fontSize: fontSizes.caption,
+    marginHorizontal: 5,
+    marginVertical: 2,
+  },
   commentPicture: { width: 60, height: 60, margin: 5 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 40 },
+  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: 40 },
   menu: { backgroundColor: colors.white, borderRadius: 8, padding: 12, gap: 13 },
   menuRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 25 },
-  menuText: { fontSize: 16, color: colors.black },
+  menuText: { fontSize: fontSizes.label, color: colors.black },
   red: { color: colors.red },
 });

@@ -2,7 +2,7 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { COLLAPSED_LINES, textDirection, textIsCut } from '../model/readMore';
 
 interface Measure {
@@ -114,7 +114,7 @@ export const TextReadMore = memo(function TextReadMore({
 
 const styles = StyleSheet.create({
   box: { margin: 2 },
-  text: { color: colors.black, fontSize: 15, textAlign: 'auto', flexShrink: 0 },
+  text: { color: colors.black, fontSize: fontSizes.text, textAlign: 'auto', flexShrink: 0 },
   link: { color: colors.primary },
   clip: { overflow: 'hidden' },
   // Laid out at the same width as the shown text, out of sight and out of reach.
