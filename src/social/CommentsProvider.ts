@@ -54,7 +54,8 @@ export const useCommentsProvider = create<CommentsProviderState>((set, get) => (
     get().setLoading(index, false);
   },
   setLoading(index, flag) {
-    if (get().loading[index] === flag) return;
+    // An absent flag is false already: a new card of a new feed changes nothing.
+    if ((get().loading[index] ?? false) === flag) return;
     set({ loading: { ...get().loading, [index]: flag } });
   },
   setInit(index, comments) {

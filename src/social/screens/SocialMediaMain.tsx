@@ -83,7 +83,12 @@ const SocialPage = memo(function SocialPage({
         (state) => setLoading(state.loading),
       ),
   );
-  useEffect(() => () => pager.dispose(), [pager]);
+  useEffect(
+    () => () => {
+      pager.dispose();
+    },
+    [pager],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

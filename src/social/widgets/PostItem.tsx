@@ -88,7 +88,9 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
   const media = post.postAttachmentImagesVideos ?? [];
 
   // A card made for this post, new or reused, shows a spinner only for a page on its way.
-  useLayoutEffect(() => startCard(position), [position, post]);
+  useLayoutEffect(() => {
+    startCard(position);
+  }, [position, post]);
 
   const choosePicture = async () => {
     try {
