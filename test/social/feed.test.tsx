@@ -5,8 +5,9 @@ import { setStartLocale } from '../../src/language/appModel';
 import { setImagePicker } from '../../src/platform/imagePicker';
 import { createFakeImagePicker } from '../../src/platform/imagePicker/fake';
 import { useCommentsProvider } from '../../src/social/CommentsProvider';
+import { PostsProvider } from '../../src/social/PostsProvider';
 import { SocialMediaMain } from '../../src/social/screens/SocialMediaMain';
-import { StackApp, toastText } from '../render';
+import { navigationRef, routeNames, StackApp, toastText } from '../render';
 import { withTestServer } from '../support/server';
 import { demoToken } from '../support/tokens';
 
@@ -114,6 +115,43 @@ describe('paging the feed', () => {
     scrollTo(2200);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pagesAsked()).toEqual(['0', '1', '2', '3']);
+  });
+});
+
+describe('leaving the feed', () => {
+  function renderOverProfile() {
+    setStartLocale('en');
+    render(
+      <StackApp
+        first={{ name: 'ListStudent', component: ProfileStandIn }}
+        others={[
+          { name: 'SocialMediaMain', component: SocialMediaMain as never },
+          { name: 'AddPost', component: ComposerStandIn },
+        ]}
+      />,
+    );
+  }
+
+  test('the back key empties the loaded posts; the forward arrow keeps them', async () => {
+    renderOverProfile();
+    act(() => navigationRef.current?.navigate({ name: 'SocialMediaMain', params: {} }));
+    await screen.findByTestId('post.0');
+    act(() => navigationRef.current?.goBack());
+    await screen.findByText('the profile');
+    expect(PostsProvider.posts).toEqual([]);
+
+    act(() => navigationRef.current?.navigate({ name: 'SocialMediaMain', params: {} }));
+    await screen.findByTestId('post.0');
+    await tap('social.forward');
+    await waitFor(() => expect(routeNames()).toEqual(['ListStudent', 'ListStudent']));
+    expect(PostsProvider.posts.map((p) => p.postID)).toEqual([112, 111, 110, 109, 108]);
+  });
+
+  test("the pill of the composer card gives the feed's place to the composer", async () => {
+    await openFeed();
+    await tap('createPost.open');
+    await screen.findByText('the composer');
+    expect(routeNames()).toEqual(['AddPost']);
   });
 });
 
