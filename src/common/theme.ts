@@ -33,6 +33,8 @@ export const colors = {
   divider: '#E0E0E0',
   /** A grey page or box behind white cards. */
   paper: '#F2F2F2',
+  /** The grey wash of the homework cards. */
+  tileWash: 'rgba(158,158,158,0.2)',
   /** Grey bubbles and table borders. */
   bubble: '#E4E6E9',
   /** The pale primary tint: chosen chips, avatars. */
@@ -56,6 +58,8 @@ export const colors = {
 
 /** Text sizes, smallest first. */
 export const fontSizes = {
+  /** The date on a homework card. */
+  micro: 10,
   /** Times under a chat bubble. */
   tiny: 11,
   caption: 12,

@@ -17,9 +17,9 @@ import { AppModal } from './overlays';
 /*
  * The pop-up menu that opens at the button that opened it (a card's "⋮"):
  *
- *   const anchor = useAnchor();
+ *   const { ref: dotsRef, measure } = useAnchor();
  *   const [at, setAt] = useState<MenuAnchor>();
- *   <Pressable ref={anchor.ref} onPress={() => anchor.measure(setAt)}>…</Pressable>
+ *   <Pressable ref={dotsRef} onPress={() => measure(setAt)}>…</Pressable>
  *   <AnchoredMenu anchor={at} onClose={() => setAt(undefined)} testID="homework.menu"
  *     items={[{ key: 'edit', label: t('edit'), icon: 'edit', onPress: edit }, …]} />
  *
