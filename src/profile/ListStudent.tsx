@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'r
 
 import type { AppNavigation } from '../navigation/types';
 import { log, safeErrorText } from '../common/logger';
-import { colors, fonts } from '../common/theme';
+import { colors, fonts, fontSizes } from '../common/theme';
 import { prefs, PrefKeys } from '../platform/preferences';
 import { AppBar } from '../widgets/AppBar';
 import { Background } from '../widgets/Background';
@@ -99,10 +99,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   menu: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   header: { alignItems: 'center', paddingTop: 24, paddingBottom: 8 },
-  avatar: { width: 96, height: 96, borderRadius: 48, backgroundColor: '#E4F1F0' },
+  avatar: { width: 96, height: 96, borderRadius: 48, backgroundColor: colors.primaryPale },
   name: {
     fontFamily: fonts.bold,
-    fontSize: 19,
+    fontSize: fontSizes.dialog,
     color: colors.black,
     marginTop: 10,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsRtl } from '../language/appModel';
 import type { AppNavigation } from '../navigation/types';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { colors, fonts } from '../common/theme';
+import { colors, fonts, fontSizes } from '../common/theme';
 import type { LanguageCode } from '../language/translations';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { useT } from '../language/useT';
@@ -203,10 +203,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     gap: 16,
   },
-  rowText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  rowText: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.label },
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   languageTitle: {
     color: colors.white,
     fontFamily: fonts.bold,
-    fontSize: 18,
+    fontSize: fontSizes.title,
     textAlign: 'center',
     marginBottom: 4,
   },
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  languageLabel: { color: colors.primary, fontFamily: fonts.bold, fontSize: 16 },
+  languageLabel: { color: colors.primary, fontFamily: fonts.bold, fontSize: fontSizes.label },
   alert: {
     backgroundColor: colors.white,
     borderRadius: 8,
@@ -241,10 +241,15 @@ const styles = StyleSheet.create({
     width: 300,
     maxWidth: '100%',
   },
-  alertTitle: { fontFamily: fonts.bold, fontSize: 19, color: colors.black, marginBottom: 12 },
-  alertContent: { fontFamily: fonts.regular, fontSize: 16, color: '#333333' },
+  alertTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.dialog,
+    color: colors.black,
+    marginBottom: 12,
+  },
+  alertContent: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.softText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 24 },
-  action: { fontFamily: fonts.bold, fontSize: 15, color: colors.primary },
+  action: { fontFamily: fonts.bold, fontSize: fontSizes.text, color: colors.primary },
   confirm: { color: colors.red },
   disabled: { opacity: 0.4 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RenderGuard } from '../common/renderGuard';
 import { RestartWidget } from '../common/restart';
-import { colors, fonts } from '../common/theme';
+import { colors, fonts, fontSizes } from '../common/theme';
 
 const errorPicture = require('../../assets/images/network-error.png');
 
@@ -72,7 +72,12 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { fontFamily: fonts.regular, fontSize: 13, color: colors.inactive, padding: 4 },
+  notice: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+    color: colors.inactive,
+    padding: 4,
+  },
   column: {
     flex: 1,
     alignItems: 'center',
@@ -81,7 +86,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   picture: { width: 260, height: 200 },
-  title: { fontFamily: fonts.bold, fontSize: 18, marginVertical: 12, color: colors.black },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    marginVertical: 12,
+    color: colors.black,
+  },
   button: {
     backgroundColor: colors.primary,
     borderRadius: 6,

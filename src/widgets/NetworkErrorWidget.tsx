@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { QueryKey } from '@tanstack/react-query';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../common/theme';
+import { colors, fonts, fontSizes } from '../common/theme';
 import { useT } from '../language/useT';
 import { useReload } from './loader';
 
@@ -51,7 +51,12 @@ export function buildLoaderError(loaderKey: QueryKey) {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: 260, height: 200 },
-  title: { fontFamily: fonts.bold, fontSize: 18, marginVertical: 12, color: colors.black },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    marginVertical: 12,
+    color: colors.black,
+  },
   button: {
     backgroundColor: colors.primary,
     borderRadius: 6,

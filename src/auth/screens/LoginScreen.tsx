@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RestartWidget } from '../../common/restart';
 import { showDialog } from '../../common/progressDialog';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { showLongToast } from '../../common/toast';
 import { translate } from '../../language/translations';
 import { useSingleFlight } from '../../common/useSingleFlight';
@@ -118,18 +118,18 @@ const styles = StyleSheet.create({
   skip: {
     alignSelf: 'flex-start',
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.label,
     color: colors.primary,
     textDecorationLine: 'underline',
   },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 22,
+    fontSize: fontSizes.display,
     color: colors.black,
     textAlign: 'center',
     marginTop: 4,
   },
   picture: { alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
   forget: { alignSelf: 'center', padding: 8 },
-  forgetText: { fontFamily: fonts.regular, fontSize: 15, color: colors.primary },
+  forgetText: { fontFamily: fonts.regular, fontSize: fontSizes.text, color: colors.primary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { log } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { HtmlText } from '../../platform/html';
 import { buildImagePlaceholder, NetworkImage } from '../../widgets/images';
 import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
@@ -73,7 +73,12 @@ function DoctorTile({ section, testID }: { section: Details; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 4 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.emphasis,
+    color: colors.black,
+    marginBottom: 4,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   thumb: {
     width: 55,
@@ -83,6 +88,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1, marginStart: 12 },
-  headLine: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  details: { fontFamily: fonts.regular, fontSize: 13, color: colors.inactive },
+  headLine: { fontFamily: fonts.bold, fontSize: fontSizes.text, color: colors.black },
+  details: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.inactive },
 });

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../common/logger';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { nextPageParam } from './paging';
 
@@ -117,6 +117,6 @@ function Centred({ text, testID }: { text: string; testID: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  message: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.black },
   more: { marginVertical: 16 },
 });
