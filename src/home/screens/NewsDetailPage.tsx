@@ -6,18 +6,18 @@ import { mediaUrl } from '../../common/media';
 import { colors, fonts, fontSizes } from '../../common/theme';
 import { HtmlText } from '../../platform/html';
 import { buildImagePlaceholder, NetworkImage } from '../../widgets/images';
-import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
+import { AsyncLoader } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../widgets/newsShimmers';
-import { getNewsPageDetailResponse } from '../homeRepository';
 import type { Details, NewDataDetail } from '../models/response/newDataDetail';
+import { homeQueries } from '../queries';
 import { DetailFrame, detailStyles } from '../widgets/newDetails/DetailFrame';
 
 /** One news item: what the list item holds at once, its sections once they arrive. */
 export function NewsDetailPage({ route }: ScreenProps<'NewsDetailPage'>) {
   const { item } = route.params;
   const { width } = useWindowDimensions();
-  const loaderKey = useLoaderKey('NewsDetailPage.sections');
+  const sections = homeQueries.newsSections(item.id);
   log(item.id);
   return (
     <DetailFrame title={item.title} imgUrl={item.imgUrl} testID="news-detail">
@@ -28,10 +28,9 @@ export function NewsDetailPage({ route }: ScreenProps<'NewsDetailPage'>) {
         <HtmlText html={item.subtitle} contentWidth={width - 48} testID="news-detail.subtitle" />
       </View>
       <AsyncLoader
-        loaderKey={loaderKey}
-        load={() => getNewsPageDetailResponse(String(item.id))}
+        {...sections}
         renderLoading={() => <NewsShimmer />}
-        renderError={() => <NetworkErrorWidget loaderKey={loaderKey} />}
+        renderError={() => <NetworkErrorWidget loaderKey={sections.loaderKey} />}
         renderSuccess={(detail) => getdoctorWidgetList(detail)}
       />
     </DetailFrame>

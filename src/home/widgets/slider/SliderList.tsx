@@ -23,7 +23,7 @@ import {
   pageScale,
   settleTarget,
   wrap,
-} from './sliderLogic';
+} from '../../model/sliderLogic';
 
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const nativeDriver = Platform.OS !== 'web';
