@@ -9,7 +9,7 @@ import {
 
 import { colors, fonts, fontSizes } from '../../common/theme';
 import type { ScheduleSessionTableModel } from '../models/scheduleSessionTable';
-import { drawCellPictures, getColums, getRows } from './sessionGrid';
+import { drawCellPictures, getColums, getRows } from '../model/sessionGrid';
 
 const cellPictures: ImageSourcePropType[] = [
   require('../../../assets/images/lesson_bac.png'),
