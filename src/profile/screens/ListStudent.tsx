@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../navigation/types';
-import { log, safeErrorText } from '../common/logger';
-import { colors, fonts, fontSizes } from '../common/theme';
-import { prefs, PrefKeys } from '../platform/preferences';
-import { AppBar } from '../widgets/AppBar';
-import { Background } from '../widgets/Background';
-import { MenuIcon } from '../widgets/icons';
-import { RefreshableScroll } from '../widgets/RefreshableScroll';
-import { ProfileTextDrawer } from './ProfileTextDrawer';
-import { StudentProfile } from './StudentProfile';
+import type { AppNavigation } from '../../navigation/types';
+import { log, safeErrorText } from '../../common/logger';
+import { colors, fonts, fontSizes } from '../../common/theme';
+import { prefs, PrefKeys } from '../../platform/preferences';
+import { AppBar } from '../../widgets/AppBar';
+import { Background } from '../../widgets/Background';
+import { MenuIcon } from '../../widgets/icons';
+import { RefreshableScroll } from '../../widgets/RefreshableScroll';
+import { ProfileTextDrawer } from '../widgets/ProfileTextDrawer';
+import { StudentProfile } from '../widgets/StudentProfile';
 
-const avatar = require('../../assets/images/user_teacher.png');
+const avatar = require('../../../assets/images/user_teacher.png');
 
 export interface ProfileUser {
   userName: string;
