@@ -51,6 +51,12 @@ export interface MultiSelectProps<T> extends DropDownBase<T> {
   onChange: (selected: number[]) => void;
 }
 
+/** The place of `value` among `items`, or undefined when it is not one of them. */
+export function placeOf<T>(items: readonly T[], value: T | undefined): number | undefined {
+  const at = value === undefined ? -1 : items.indexOf(value);
+  return at < 0 ? undefined : at;
+}
+
 /** The places ticked after `index` is toggled, in the items' order. */
 export function toggleChoice(selected: readonly number[], index: number): number[] {
   const next = new Set(selected);
