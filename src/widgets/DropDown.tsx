@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -122,50 +122,71 @@ function Sheet({
   );
 }
 
-/** A drop-down of one choice: a tap on a row chooses it and closes the list. */
-export function DropDown<T>({
+/** The box and, while open, the sheet of rows: what both drop-downs are made of. */
+function Choices<T>({
   items,
-  label,
-  hint,
-  selected,
-  onSelect,
+  text,
+  chosen,
+  renderRow,
   style,
   textStyle,
   testID,
-}: DropDownProps<T>) {
+}: {
+  items: readonly T[];
+  text: string;
+  chosen: boolean;
+  renderRow: (item: T, index: number, close: () => void) => ReactElement;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID: string;
+}) {
   const [open, setOpen] = useState(false);
-  const current = selected === undefined ? undefined : items[selected];
+  const close = () => setOpen(false);
   return (
     <>
       <DropBox
-        text={current === undefined ? hint : label(current)}
-        chosen={current !== undefined}
+        text={text}
+        chosen={chosen}
         onPress={() => setOpen(true)}
         style={style}
         textStyle={textStyle}
         testID={testID}
       />
-      <Sheet visible={open} onClose={() => setOpen(false)} testID={testID}>
+      <Sheet visible={open} onClose={close} testID={testID}>
         <FlatList
           data={items}
           keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <Pressable
-              testID={`${testID}.option.${index}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: index === selected }}
-              style={[styles.option, index === selected && styles.chosen]}
-              onPress={() => {
-                setOpen(false);
-                onSelect(item, index);
-              }}
-            >
-              <Text style={[styles.text, textStyle]}>{label(item)}</Text>
-            </Pressable>
-          )}
+          renderItem={({ item, index }) => renderRow(item, index, close)}
         />
       </Sheet>
     </>
+  );
+}
+
+/** A drop-down of one choice: a tap on a row chooses it and closes the list. */
+export function DropDown<T>({ items, label, hint, selected, onSelect, ...box }: DropDownProps<T>) {
+  const current = selected === undefined ? undefined : items[selected];
+  return (
+    <Choices
+      {...box}
+      items={items}
+      text={current === undefined ? hint : label(current)}
+      chosen={current !== undefined}
+      renderRow={(item, index, close) => (
+        <Pressable
+          testID={`${box.testID}.option.${index}`}
+          accessibilityRole="menuitem"
+          accessibilityState={{ selected: index === selected }}
+          style={[styles.option, index === selected && styles.chosen]}
+          onPress={() => {
+            close();
+            onSelect(item, index);
+          }}
+        >
+          <Text style={[styles.text, box.textStyle]}>{label(item)}</Text>
+        </Pressable>
+      )}
+    />
   );
 }
 
@@ -176,37 +197,24 @@ export function MultiSelect<T>({
   hint,
   selected,
   onChange,
-  style,
-  textStyle,
-  testID,
+  ...box
 }: MultiSelectProps<T>) {
-  const [open, setOpen] = useState(false);
   const chosen = selected.flatMap((i) => (items[i] === undefined ? [] : [label(items[i])]));
   return (
-    <>
-      <DropBox
-        text={chosen.length ? chosen.join(', ') : hint}
-        chosen={chosen.length > 0}
-        onPress={() => setOpen(true)}
-        style={style}
-        textStyle={textStyle}
-        testID={testID}
-      />
-      <Sheet visible={open} onClose={() => setOpen(false)} testID={testID}>
-        <FlatList
-          data={items}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <TickBox
-              label={label(item)}
-              checked={selected.includes(index)}
-              onChange={() => onChange(toggleChoice(selected, index))}
-              testID={`${testID}.option.${index}`}
-            />
-          )}
+    <Choices
+      {...box}
+      items={items}
+      text={chosen.length ? chosen.join(', ') : hint}
+      chosen={chosen.length > 0}
+      renderRow={(item, index) => (
+        <TickBox
+          label={label(item)}
+          checked={selected.includes(index)}
+          onChange={() => onChange(toggleChoice(selected, index))}
+          testID={`${box.testID}.option.${index}`}
         />
-      </Sheet>
-    </>
+      )}
+    />
   );
 }
 

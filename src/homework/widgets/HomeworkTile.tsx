@@ -5,6 +5,7 @@ import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { NetworkImage } from '../../widgets/images';
 import type { HomeWorkList } from '../models/homeworkModels';
+import { HomeworkBox } from './HomeworkBox';
 
 /** One homework of a student's list: title, picture, date, teacher and details. */
 export function HomeworkTile({ item, testID }: { item: HomeWorkList; testID: string }) {
@@ -36,16 +37,14 @@ export function HomeworkTile({ item, testID }: { item: HomeWorkList; testID: str
             </View>
           </View>
           <View style={styles.column}>
-            <View style={[styles.box, { width: width - 150 }]}>
-              <Text style={styles.label}>{t('Teacher')}</Text>
-              <Text style={styles.value}>{item.teacherName ?? ''}</Text>
-            </View>
-            <View style={[styles.box, { width: width - 150 }]}>
-              <Text style={styles.label}>{t('Details')}</Text>
-              <Text style={styles.details} testID={`${testID}.details`}>
-                {item.description ?? ''}
-              </Text>
-            </View>
+            <HomeworkBox label={t('Teacher')} text={item.teacherName} width={width - 150} />
+            <HomeworkBox
+              label={t('Details')}
+              text={item.description}
+              width={width - 150}
+              details
+              testID={`${testID}.details`}
+            />
           </View>
         </View>
       </View>
@@ -81,15 +80,6 @@ const styles = StyleSheet.create({
   dateLabel: { color: colors.white, fontSize: fontSizes.label, fontFamily: fonts.script },
   date: { color: colors.white, fontSize: fontSizes.micro, fontFamily: fonts.bold },
   column: { gap: 6 },
-  box: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    padding: 6,
-  },
-  label: { fontSize: fontSizes.body, fontFamily: fonts.bold, color: colors.black },
-  value: { fontSize: fontSizes.small, fontFamily: fonts.bold, color: colors.black },
-  details: { fontSize: fontSizes.caption, fontFamily: fonts.regular, color: colors.black },
   title: {
     position: 'absolute',
     top: -14,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { mediaUrl } from '../../common/media';
-import { colors, fonts, fontSizes } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { AnchoredMenu, useAnchor, type MenuAnchor } from '../../widgets/AnchoredMenu';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
@@ -13,6 +13,7 @@ import { useSend } from '../../widgets/useSend';
 import { deleteHomework } from '../homeworkRepository';
 import type { TeacherHomeWorkList } from '../models/homeworkModels';
 import { HomeworkToasts } from '../model/homeworkForms';
+import { HomeworkBox } from './HomeworkBox';
 import { cardStyles } from './HomeworkTile';
 
 /** One homework of the teacher's list, with its menu: edit, delete. */
@@ -49,18 +50,19 @@ export function HomeworkTileTeacher({
         testID={`${testID}.picture`}
       />
       <View style={styles.column}>
-        <View style={[styles.box, { width: width - 200 }]}>
-          <Text style={styles.label}>{t('Title')}</Text>
-          <Text style={styles.value} testID={`${testID}.title`}>
-            {item.title ?? ''}
-          </Text>
-        </View>
-        <View style={[styles.box, { width: width - 200 }]}>
-          <Text style={styles.label}>{t('Details')}</Text>
-          <Text style={styles.details} testID={`${testID}.details`}>
-            {item.description ?? ''}
-          </Text>
-        </View>
+        <HomeworkBox
+          label={t('Title')}
+          text={item.title}
+          width={width - 200}
+          testID={`${testID}.title`}
+        />
+        <HomeworkBox
+          label={t('Details')}
+          text={item.description}
+          width={width - 200}
+          details
+          testID={`${testID}.details`}
+        />
       </View>
       <Pressable
         ref={dotsRef}
@@ -115,10 +117,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 80, borderRadius: 8, borderWidth: 1, borderColor: colors.primary },
   column: { gap: 6 },
-  box: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary, padding: 6 },
-  label: { fontSize: fontSizes.body, fontFamily: fonts.bold, color: colors.black },
-  value: { fontSize: fontSizes.small, fontFamily: fonts.bold, color: colors.black },
-  details: { fontSize: fontSizes.caption, fontFamily: fonts.regular, color: colors.black },
   dots: { marginStart: 'auto' },
   question: {
     color: colors.red,
