@@ -107,8 +107,9 @@ function Sheet({
   testID: string;
 }) {
   const rtl = useIsRtl();
+  if (!visible) return null;
   return (
-    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} testID={`${testID}.close`}>
         <Pressable
           style={[styles.sheet, { direction: rtl ? 'rtl' : 'ltr' }]}
