@@ -19,7 +19,7 @@ export const colors = {
   buttonShadow: '#607D8B',
   /** Behind a dialog or a sheet. */
   scrim: 'rgba(0,0,0,0.4)',
-  /** Behind the subject dialogs. */
+  /** Behind the subject dialogs and a picture dialog. */
   scrimDark: 'rgba(0,0,0,0.5)',
   /** Behind a drop-down's list or a small dialog. */
   scrimLight: 'rgba(0,0,0,0.3)',
@@ -79,8 +79,6 @@ export const colors = {
   veil: 'rgba(0,0,0,0.38)',
   /** The grey pill, and the veil over a picked video. */
   greyVeil: 'rgba(112,112,112,0.3)',
-  /** Behind a picture dialog. */
-  scrimDark: 'rgba(0,0,0,0.5)',
   /** Behind a round avatar, and a media tile, while the picture loads. */
   avatarBack: '#CFD8DC',
   tileBack: '#EEEEEE',
