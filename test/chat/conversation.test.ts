@@ -1,8 +1,13 @@
-import { ConversationSession, PAGE_SIZE } from '../../src/chat/conversation';
-import { countNewMessage } from '../../src/chat/groupList';
-import { deleteStream, getConversion, getGroups, getStreams } from '../../src/chat/groupRepository';
+import { ConversationSession, PAGE_SIZE } from '../../src/chat/model/conversation';
+import { countNewMessage } from '../../src/chat/model/groupList';
+import {
+  deleteStream,
+  getConversion,
+  getGroups,
+  getStreams,
+} from '../../src/chat/repository/groupRepository';
 import { MessageProvider } from '../../src/chat/MessageProvider';
-import { deleteMessage } from '../../src/chat/messageRepository';
+import { deleteMessage } from '../../src/chat/repository/messageRepository';
 import { SignalRHelper } from '../../src/chat/SignalR/signalRHelper';
 import { UploadFile } from '../../src/common/upload';
 import { withTestServer } from '../support/server';

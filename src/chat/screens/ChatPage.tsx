@@ -11,7 +11,7 @@ import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { BranchShimmer } from '../../widgets/shimmers';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { getConversion, getStreams } from '../groupRepository';
+import { getConversion, getStreams } from '../repository/groupRepository';
 import { ChatUi } from '../widgets/ChatUi';
 import { StreamList } from '../widgets/StreamList';
 

@@ -20,8 +20,8 @@ import {
   getDivisionGrades,
   getGrades,
   getStages,
-} from '../filterRepository';
-import { getEmployee, getParent, getStudent } from '../getUsersRepository';
+} from '../repository/filterRepository';
+import { getEmployee, getParent, getStudent } from '../repository/getUsersRepository';
 import {
   checkSave,
   chooseGrade,
@@ -32,8 +32,8 @@ import {
   toRows,
   type FilterIds,
   type Level,
-} from '../groupForm';
-import { createGroup, getGroupData } from '../groupRepository';
+} from '../model/groupForm';
+import { createGroup, getGroupData } from '../repository/groupRepository';
 import { useFlight } from '../flight';
 import { asFilterItem, type BranchesModel } from '../models/filterModels';
 import { AddGroupResponse, type UsersModel } from '../models/membersModels';

@@ -9,8 +9,8 @@ import { Background } from '../../widgets/Background';
 import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
-import { fileMembers, type FiledMembers } from '../groupDetails';
-import { getGroupDetails } from '../groupOptionRepository';
+import { fileMembers, type FiledMembers } from '../model/groupDetails';
+import { getGroupDetails } from '../repository/groupOptionRepository';
 import type { DataGroupDetails, GroupDetailsModel } from '../models/groupDetailsModel';
 import { SpinnerShimmer } from '../widgets/filters';
 

@@ -14,7 +14,7 @@ import { colors } from '../../common/theme';
 import type { UploadFile } from '../../common/upload';
 import { CachedImage } from '../../platform/image';
 import { VideoPlayer } from '../../platform/video';
-import { openingHeight, selectedHeight, type AttachmentKind } from '../attachments';
+import { openingHeight, selectedHeight, type AttachmentKind } from '../model/attachments';
 import { AudioPlayerMessage } from './messageViews';
 
 const tiles = {

@@ -7,9 +7,9 @@ import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { useFlight } from '../flight';
-import { deleteStream } from '../groupRepository';
+import { deleteStream } from '../repository/groupRepository';
 import type { DataStream } from '../models/streamsModel';
-import { applyStreamEvent } from '../streams';
+import { applyStreamEvent } from '../model/streams';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
 
 export interface StreamListProps {

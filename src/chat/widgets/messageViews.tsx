@@ -19,7 +19,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { VideoPlayer } from '../../platform/video';
 import { PauseIcon, PlayIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
-import { checkAttachment, fileNameOf } from '../attachments';
+import { checkAttachment, fileNameOf } from '../model/attachments';
 import type { Attatchments, Messages } from '../models/conversionModel';
 import { MicIcon } from './chatIcons';
 

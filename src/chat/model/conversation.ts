@@ -1,9 +1,9 @@
-import { log, safeErrorText } from '../common/logger';
-import { getConversion } from './groupRepository';
-import { MessageProvider } from './MessageProvider';
-import type { Messages } from './models/conversionModel';
-import { readNewMessage, readRemoveMessage, toMessages } from './SignalR/hubArgs';
-import { SignalRHelper, type HubHandler } from './SignalR/signalRHelper';
+import { log, safeErrorText } from '../../common/logger';
+import { getConversion } from '../repository/groupRepository';
+import { MessageProvider } from '../MessageProvider';
+import type { Messages } from '../models/conversionModel';
+import { readNewMessage, readRemoveMessage, toMessages } from '../SignalR/hubArgs';
+import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
 
 /** Puts a failed text back in the field, before anything typed since. */
 export function restoreText(failed: string, current: string): string {

@@ -1,5 +1,5 @@
-import type { Groups } from './models/groupListModel';
-import { readNewMessage } from './SignalR/hubArgs';
+import type { Groups } from '../models/groupListModel';
+import { readNewMessage } from '../SignalR/hubArgs';
 
 /**
  * Counts a hub message ("getGroupMessage") on the first group of its id; true when a badge
