@@ -5,7 +5,7 @@ import {
   openingHeight,
   selectedHeight,
 } from '../../src/chat/model/attachments';
-import { restoreText } from '../../src/chat/model/conversation';
+import { restoreText } from '../../src/chat/model/sending';
 import { fileMembers } from '../../src/chat/model/groupDetails';
 import {
   checkSave,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { toRow } from '../../src/chat/model/messageRows';
 import { Messages } from '../../src/chat/models/conversionModel';
 import { CreateGroupTeacher } from '../../src/chat/screens/CreateGroupTeacher';
 import { ChatPage } from '../../src/chat/screens/ChatPage';
@@ -101,7 +102,7 @@ describe('attachment views', () => {
         { path: 'media/chat/x.exe', extention: '.exe' },
       ],
     });
-    render(<GeneralMessage message={message} />);
+    render(<GeneralMessage row={toRow(message, '1')} width={390} />);
     expect(screen.getByTestId('chat.audio')).toBeTruthy();
     expect(screen.queryByTestId('chat.audio.slider')).toBeNull();
     fireEvent.press(screen.getByTestId('chat.audio.toggle'));

@@ -234,7 +234,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
     );
 
   const studentsPanel = (
-    <View style={styles.sections}>
+    <View key="students" style={styles.sections}>
       {branchView('branchId', true, 'group.filter.branch')}
       <FilterSection
         loaderKey={keys.departments}
@@ -302,15 +302,17 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
     </View>
   );
 
+  // Each audience's panel is its own: a switch builds the panel shown anew, whose branch view
+  // reports the branch it shows at once.
   const panel =
     audience === 'students' ? (
       studentsPanel
     ) : audience === 'parents' ? (
-      <View style={styles.sections}>
+      <View key="parents" style={styles.sections}>
         {branchView('branchIdParent', false, 'group.filter.branchParent')}
       </View>
     ) : (
-      <View style={styles.sections}>
+      <View key="employees" style={styles.sections}>
         {branchView('branchIdEmployee', false, 'group.filter.branchEmployee')}
         <FilterView
           label={t('userType')}

@@ -1,33 +1,50 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
+  type ListRenderItem,
 } from 'react-native';
 
 import { log, safeErrorText } from '../../common/logger';
 import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
 import { createToast } from '../../common/toast';
+import type { UploadFile } from '../../common/upload';
 import { useIsRtl } from '../../language/appModel';
 import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
 import { prefs, PrefKeys } from '../../platform/preferences';
-import { checkPickedAttachment } from '../model/attachments';
-import { ConversationSession, restoreText } from '../model/conversation';
-import { useFlight } from '../flight';
-import { useMessageProvider } from '../MessageProvider';
-import { deleteMessage } from '../repository/messageRepository';
+import { AppModal } from '../../widgets/overlays';
+import { useConversationRows } from '../MessageProvider';
+import { ConversationSession } from '../model/conversation';
+import type { MessageRow } from '../model/messageRows';
+import {
+  filesBack,
+  pickedFiles,
+  restoreText,
+  type PickedBatch,
+  type PickedFile,
+} from '../model/sending';
 import type { Messages } from '../models/conversionModel';
+import { deleteMessage } from '../repository/messageRepository';
 import { SignalRHelper } from '../SignalR/signalRHelper';
+import { useFlight } from '../flight';
 import { SendIcon } from './chatIcons';
 import { GeneralMessage } from './messageViews';
-import { ShowChooseAttachment, type PickedFile } from './ShowChooseAttachment';
+import { ShowChooseAttachment } from './ShowChooseAttachment';
 
 export interface ChatUiProps {
   messages: readonly Messages[];
@@ -35,22 +52,40 @@ export interface ChatUiProps {
   streamId: string;
 }
 
-const keyOf = (m: Messages, i: number) => `${m.id ?? 'x'}-${i}`;
+const keyOf = (row: MessageRow) => row.key;
 
 /** The message list of one channel, its paging and hub handlers, the input bar and actions. */
 export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
   const t = useT();
   const rtl = useIsRtl();
+  const { width } = useWindowDimensions();
   const [session] = useState(() => new ConversationSession(Number(groupId), Number(streamId)));
-  const list = useRef<FlatList<Messages>>(null);
-  const [text, setText] = useState('');
-  const [picked, setPicked] = useState<PickedFile[] | undefined>();
-  const [previewOpen, setPreviewOpen] = useState(false);
+  const list = useRef<FlatList<MessageRow>>(null);
+  // What the field shows, and the same text for taps that come before the next render.
+  const [text, setTextState] = useState('');
+  const typed = useRef('');
+  const setText = useCallback((next: string | ((current: string) => string)) => {
+    typed.current = typeof next === 'function' ? next(typed.current) : next;
+    setTextState(typed.current);
+  }, []);
+  const [preview, setPreview] = useState<PickedBatch | undefined>();
+  const previewNow = useRef<PickedBatch | undefined>(undefined);
+  const showPreview = (batch: PickedBatch | undefined) => {
+    previewNow.current = batch;
+    setPreview(batch);
+  };
   const [toDelete, setToDelete] = useState<Messages | undefined>();
-  const guards = { send: useFlight(), remove: useFlight() };
+  const removal = useFlight();
+
+  // Before the first frame is shown: the store holds this channel's first page, nothing else.
+  useLayoutEffect(() => {
+    session.open(messages);
+    return () => session.close();
+    // the first page is taken once, when the channel opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session]);
 
   useEffect(() => {
-    session.open(messages);
     let alive = true;
     void prefs()
       .getString(PrefKeys.userId)
@@ -59,27 +94,17 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
       });
     return () => {
       alive = false;
-      session.close();
     };
-    // the first page is taken once, when the channel opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
 
-  // Pages are added without a notice from the store: the session announces them.
-  const version = useSyncExternalStore(
+  const loading = useSyncExternalStore(
     useCallback((listener) => session.subscribe(listener), [session]),
-    () => `${session.pageNumber}-${session.loading}`,
+    () => session.loading,
   );
-  const newestFirst = useMessageProvider((s) => s.message);
-  // A new array when a page came in, so the list sees the change.
-  const shown = useMemo(
-    () => [...newestFirst],
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [newestFirst, version],
-  );
+  const rows = useConversationRows(session.channel);
 
   // A new message of the channel shows the newest end.
-  const newest = newestFirst[0]?.id;
+  const newest = rows[0]?.key;
   const shownNewest = useRef(newest);
   useEffect(() => {
     if (newest === shownNewest.current) return;
@@ -88,63 +113,63 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [newest]);
 
+  /**
+   * One send; sends run side by side. The field is already empty; a failure gives the text (and
+   * the files, to the preview) back with the failure toast.
+   */
+  const send = async (message: string, files?: readonly PickedFile[]) => {
+    try {
+      await SignalRHelper.sendMessageChat(
+        groupId,
+        streamId,
+        message,
+        files?.map((f): UploadFile => f.file),
+      );
+    } catch (error) {
+      log('** SendError : ', safeErrorText(error));
+      createToast(t('Somethingerrorpleasetryagain'));
+      if (session.isClosed) return;
+      if (message !== '') setText((current) => restoreText(message, current));
+      if (files && files.length > 0) showPreview(filesBack(previewNow.current, files));
+    }
+  };
+
   const sendText = () => {
-    const typed = text;
-    if (typed === '') return;
-    void guards.send.run(async () => {
-      setText('');
-      try {
-        await SignalRHelper.sendMessageChat(groupId, streamId, typed);
-      } catch (error) {
-        log('** SendError : ', safeErrorText(error));
-        createToast(t('Somethingerrorpleasetryagain'));
-        setText((current) => restoreText(typed, current));
-      }
-    });
+    const message = typed.current;
+    if (message === '') return;
+    setText('');
+    void send(message);
   };
 
   const attach = async () => {
-    let docs;
+    let documents;
     try {
-      docs = await documentPicker().pickMany('any');
+      documents = await documentPicker().pickMany('any');
     } catch (error) {
       log('** PickError : ', safeErrorText(error));
       createToast(t('Somethingerrorpleasetryagain'));
       return;
     }
-    if (docs.length === 0) return;
-    setPicked(docs.map((d) => ({ ...d, kind: checkPickedAttachment(d.name) })));
-    setPreviewOpen(true);
+    if (documents.length === 0 || session.isClosed) return;
+    const picked = pickedFiles(documents);
+    // A preview that is open keeps its files: the new ones join them.
+    showPreview(previewNow.current ? filesBack(previewNow.current, picked) : { files: picked });
   };
 
-  const sendWithAttachment = () => {
-    const files = picked ?? [];
-    const typed = text;
-    void guards.send.run(async () => {
-      setText('');
-      try {
-        await SignalRHelper.sendMessageChat(
-          groupId,
-          streamId,
-          typed,
-          files.map((f) => f.file),
-        );
-        setPicked(undefined);
-      } catch (error) {
-        log('** SendError : ', safeErrorText(error));
-        createToast(t('Somethingerrorpleasetryagain'));
-        // What was typed and picked stays: the preview opens again with the same files.
-        setText((current) => restoreText(typed, current));
-        setPreviewOpen(true);
-      }
-    });
+  const sendWithAttachment = (batch: PickedBatch) => {
+    // A second tap on the same preview's send button sends nothing more.
+    if (previewNow.current !== batch) return;
+    showPreview(undefined);
+    const message = typed.current;
+    setText('');
+    void send(message, batch.files);
   };
 
   const remove = (message: Messages) => {
     setToDelete(undefined);
     if (message.id === undefined) return;
     const id = message.id;
-    void guards.remove.run(async () => {
+    void removal.run(async () => {
       void showDialog(true);
       try {
         const status = await deleteMessage(id);
@@ -161,6 +186,11 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
     if (m.isMe === true) setToDelete(m);
   }, []);
 
+  const renderItem = useCallback<ListRenderItem<MessageRow>>(
+    ({ item }) => <GeneralMessage row={item} width={width} onLongPress={onLongPress} />,
+    [width, onLongPress],
+  );
+
   return (
     <View style={styles.body} testID="chat.ui">
       <View style={styles.list}>
@@ -169,9 +199,9 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           ref={list}
           testID="chat.messages"
           inverted
-          data={shown}
+          data={rows}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <GeneralMessage message={item} onLongPress={onLongPress} />}
+          renderItem={renderItem}
           onEndReached={() => void session.loadOlder()}
           onEndReachedThreshold={0.3}
           initialNumToRender={8}
@@ -179,7 +209,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           windowSize={5}
           ListFooterComponent={
             <View style={styles.progressRow}>
-              {session.loading ? (
+              {loading ? (
                 <ActivityIndicator color={colors.primary} testID="chat.messages.loading" />
               ) : null}
             </View>
@@ -212,14 +242,14 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           <SendIcon color={colors.white} mirrored={rtl} />
         </Pressable>
       </View>
-      {previewOpen && picked ? (
+      {preview ? (
         <ShowChooseAttachment
-          files={picked}
-          onSend={sendWithAttachment}
-          onClose={() => setPreviewOpen(false)}
+          files={preview.files}
+          onSend={() => sendWithAttachment(preview)}
+          onClose={() => showPreview(undefined)}
         />
       ) : null}
-      <Modal
+      <AppModal
         transparent
         visible={toDelete !== undefined}
         onRequestClose={() => setToDelete(undefined)}
@@ -235,7 +265,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
             </Pressable>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

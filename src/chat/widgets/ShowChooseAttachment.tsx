@@ -1,7 +1,6 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,10 +10,11 @@ import {
 } from 'react-native';
 
 import { colors } from '../../common/theme';
-import type { UploadFile } from '../../common/upload';
 import { CachedImage } from '../../platform/image';
 import { VideoPlayer } from '../../platform/video';
-import { openingHeight, selectedHeight, type AttachmentKind } from '../model/attachments';
+import { AppModal } from '../../widgets/overlays';
+import { openingHeight, selectedHeight } from '../model/attachments';
+import type { PickedFile } from '../model/sending';
 import { AudioPlayerMessage } from './messageViews';
 
 const tiles = {
@@ -25,33 +25,11 @@ const tiles = {
 };
 const fileIcon = require('../../../assets/images/file.png');
 
-/** A picked file as the preview shows it. */
-export interface PickedFile {
-  name: string;
-  file: UploadFile;
-  kind: AttachmentKind | undefined;
-}
-
-/** An address the players and picture view can show for a picked file. */
-function useLocalUri(file: UploadFile | undefined): string | undefined {
-  const source = file?.source;
-  const uri = useMemo(() => {
-    if (!source) return undefined;
-    if ('uri' in source) return source.uri;
-    return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(source.blob) : undefined;
-  }, [source]);
-  useEffect(
-    () => () => {
-      if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
-    },
-    [uri],
-  );
-  return uri;
-}
-
 export interface ShowChooseAttachmentProps {
   files: readonly PickedFile[];
+  /** Sends every picked file; the conversation closes the preview when the send starts. */
   onSend: () => void;
+  /** The user dismissed the preview. */
   onClose: () => void;
 }
 
@@ -61,7 +39,7 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(() => openingHeight(files));
   const shown = files[index];
-  const uri = useLocalUri(shown?.file);
+  const uri = shown?.uri;
   const boxWidth = width - 40;
 
   const select = (i: number) => {
@@ -103,7 +81,7 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="chat.preview.backdrop">
         <Pressable
           style={[styles.dialog, { width: boxWidth, height }]}
@@ -132,16 +110,13 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
             testID="chat.preview.send"
             accessibilityRole="button"
             style={styles.send}
-            onPress={() => {
-              onSend();
-              onClose();
-            }}
+            onPress={onSend}
           >
             <Text style={styles.sendIcon}>↑</Text>
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 
