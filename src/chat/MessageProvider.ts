@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { rowKey, toRow, type MessageRow } from './model/messageRows';
+import { toRow, type MessageRow } from './model/messageRows';
+import { rowKey } from './model/rowKeys';
 import type { Messages } from './models/conversionModel';
 
 /** One opening of one channel; the list belongs to exactly one, compared by identity. */

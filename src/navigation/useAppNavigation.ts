@@ -13,10 +13,14 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => openingOnlyWhenFocused(navigation), [navigation]);
 }
 
-export function openingOnlyWhenFocused(navigation: AppNavigation): AppNavigation {
-  const guarded = Object.create(navigation) as AppNavigation;
+/** The focus guard of `useAppNavigation`, for any stack's navigator (a nested one too). */
+export function openingOnlyWhenFocused<N extends Pick<AppNavigation, 'isFocused'>>(
+  navigation: N,
+): N {
+  const guarded = Object.create(navigation) as N;
   for (const name of ['push', 'navigate', 'replace'] as const) {
-    const open = navigation[name] as (...args: unknown[]) => void;
+    const open = (navigation as unknown as Record<string, (...args: unknown[]) => void>)[name];
+    if (!open) continue;
     Object.defineProperty(guarded, name, {
       value: (...args: unknown[]) => {
         if (navigation.isFocused()) open(...args);

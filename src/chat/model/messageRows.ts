@@ -20,16 +20,6 @@ export interface MessageRow {
   readonly files: readonly AttachmentView[];
 }
 
-/**
- * The key of the `nth` row (1 for the first) made for a message id in one conversation. Pages may
- * repeat an id; the later rows get "#2", "#3" in the order they were made, so no row's key
- * depends on its place in the list.
- */
-export function rowKey(id: number | undefined, nth: number): string {
-  const base = id === undefined ? 'none' : String(id);
-  return nth <= 1 ? base : `${base}#${nth}`;
-}
-
 export function toRow(message: Messages, key: string): MessageRow {
   const files = (message.attatchments ?? []).map((file, i) => ({
     key: `${i}`,

@@ -1,16 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Image,
-  Modal,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
+  type RefreshControlProps,
   type View as ViewType,
 } from 'react-native';
 
@@ -21,35 +27,49 @@ import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { BackArrowIcon } from '../../widgets/icons';
-import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
+import { AsyncLoader, reloadLoader } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
+import { AppModal } from '../../widgets/overlays';
+import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { BranchShimmer } from '../../widgets/shimmers';
-import { countNewMessage } from '../model/groupList';
-import { deleteGroup, getGroups } from '../repository/groupRepository';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { useFlight } from '../flight';
+import {
+  coalesced,
+  countNewMessage,
+  groupKeys,
+  noUnread,
+  unreadOf,
+  type UnreadCounts,
+} from '../model/groupList';
 import type { Groups } from '../models/groupListModel';
+import { chatQueries } from '../queries';
+import { deleteGroup, getGroups } from '../repository/groupRepository';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
 import { GroupAddIcon, MenuItemIcon, MoreIcon, SearchIcon } from '../widgets/chatIcons';
 import { useChatOpener } from './chatOpener';
+import { useGroupsNavigation } from './chatRoutes';
 
 const userPicture = require('../../../assets/images/user_teacher.png');
 
-type GroupsNavigation = NativeStackNavigationProp<{
-  GroupChatList: undefined;
-  CreateGroupTeacher: { group?: { name?: string; id?: number } };
-  TeacherGroupDetails: { groupId: number };
-}>;
-
 interface RowProps {
   group: Groups;
+  /** The badge: the server's count and the messages counted since. */
+  count: number;
   /** The role, read only when a sign-in token is stored. */
   role: string | undefined;
   openChat: (groupId: number) => void;
   openMenu: (group: Groups, anchor: { x: number; y: number }) => void;
 }
 
-function GroupListTile({ group, role, openChat, openMenu }: RowProps) {
+const GroupListTile = memo(function GroupListTile({
+  group,
+  count,
+  role,
+  openChat,
+  openMenu,
+}: RowProps) {
   const button = useRef<ViewType>(null);
   const showMenu = () => {
     const fallback = { x: 0, y: 0 };
@@ -69,7 +89,7 @@ function GroupListTile({ group, role, openChat, openMenu }: RowProps) {
         {group.name ?? ''}
       </Text>
       <View style={styles.badge} testID={`chat.group.${group.id}.badge`}>
-        <Text style={styles.badgeText}>{String(group.notificationNumber ?? 0)}</Text>
+        <Text style={styles.badgeText}>{String(count)}</Text>
       </View>
       {role === 'teacher' ? (
         <Pressable
@@ -84,36 +104,40 @@ function GroupListTile({ group, role, openChat, openMenu }: RowProps) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 /** The chat groups of the signed-in user with their unread counts. */
 export function GroupChatList() {
   const t = useT();
   const client = useQueryClient();
   const opener = useChatOpener();
-  const navigation = useNavigation<GroupsNavigation>();
+  const navigation = useGroupsNavigation();
   const rtl = useIsRtl();
-  const loaderKey = useLoaderKey('groups');
+  const loaderKey = chatQueries.groups();
   const [user, setUser] = useState<{ name: string; type: string; role?: string }>({
     name: '',
     type: '',
   });
-  const groups = useRef<Groups[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The groups of the last load, for the hub's counts; the counts arrived since that load.
+  const groups = useRef<readonly Groups[]>([]);
+  const [unread, setUnread] = useState<UnreadCounts>(noUnread);
   const [menu, setMenu] = useState<{ group: Groups; x: number; y: number } | undefined>();
   const [confirm, setConfirm] = useState<Groups | undefined>();
   const guard = useFlight();
 
-  const reload = () => void reloadLoader(client, loaderKey);
-  const reloadOnHub = useEffectEvent(reload);
+  // A burst of reloads (pulls, "updateUserGroups" events) is one request and at most one after.
+  const reload = useMemo(
+    () => coalesced(() => reloadLoader(client, chatQueries.groups())),
+    [client],
+  );
+  const pull = usePullToRefresh(reload);
 
   useEffect(() => {
     SignalRHelper.connect();
-    const changeNumberMessage: HubHandler = (args) => {
-      if (countNewMessage(groups.current, args)) redraw();
-    };
-    // One reload per change of the user's groups, however many rows are on screen.
-    const updateGroups: HubHandler = () => reloadOnHub();
+    const changeNumberMessage: HubHandler = (args) =>
+      setUnread((counts) => countNewMessage(counts, groups.current, args));
+    // The user's groups changed: the list is loaded again, however many rows are on screen.
+    const updateGroups: HubHandler = () => reload();
     SignalRHelper.listenOnChangeNumber(changeNumberMessage);
     SignalRHelper.listenOnUpdateGroup(updateGroups);
     let alive = true;
@@ -135,11 +159,13 @@ export function GroupChatList() {
       SignalRHelper.offChangeNumber(changeNumberMessage);
       SignalRHelper.offUpdateGroup(updateGroups);
     };
-  }, []);
+  }, [reload]);
 
-  const openChat = (groupId: number) => opener?.openChat(groupId);
-  const openMenu = (group: Groups, anchor: { x: number; y: number }) =>
-    setMenu({ group, ...anchor });
+  const openChat = useCallback((groupId: number) => opener?.openChat(groupId), [opener]);
+  const openMenu = useCallback(
+    (group: Groups, anchor: { x: number; y: number }) => setMenu({ group, ...anchor }),
+    [],
+  );
 
   const removeGroup = (group: Groups) => {
     setConfirm(undefined);
@@ -157,6 +183,17 @@ export function GroupChatList() {
       }
     });
   };
+
+  // The loading and error views can be pulled down too.
+  const pullable = (view: ReactNode) => (
+    <RefreshableScroll
+      onRefresh={reload}
+      contentContainerStyle={styles.pullable}
+      testID="chat.groups.pull"
+    >
+      {view}
+    </RefreshableScroll>
+  );
 
   return (
     <View style={styles.page} testID="chat.groups">
@@ -203,30 +240,20 @@ export function GroupChatList() {
           groups.current = reply.data?.groups ?? [];
           return groups.current;
         }}
-        renderLoading={() => <BranchShimmer />}
-        renderError={() => buildLoaderError(loaderKey)}
+        renderLoading={() => pullable(<BranchShimmer />)}
+        renderError={() => pullable(buildLoaderError(loaderKey))}
         renderSuccess={(list) => (
-          <FlashList
-            testID="chat.groups.list"
-            data={list}
-            extraData={list.map((g) => g.notificationNumber).join()}
-            keyExtractor={(g, i) => `${g.id ?? 'x'}-${i}`}
-            renderItem={({ item }) => (
-              <GroupListTile
-                group={item}
-                role={user.role}
-                openChat={openChat}
-                openMenu={openMenu}
-              />
-            )}
-            ItemSeparatorComponent={Divider}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={reload} colors={[colors.primary]} />
-            }
+          <GroupList
+            groups={list}
+            unread={unread}
+            role={user.role}
+            openChat={openChat}
+            openMenu={openMenu}
+            refreshControl={pull}
           />
         )}
       />
-      <Modal transparent visible={menu !== undefined} onRequestClose={() => setMenu(undefined)}>
+      <AppModal transparent visible={menu !== undefined} onRequestClose={() => setMenu(undefined)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(undefined)}>
           {menu ? (
             <View style={[styles.popup, { top: menu.y + 30, end: 16 }]} testID="chat.group.menu">
@@ -266,8 +293,8 @@ export function GroupChatList() {
             </View>
           ) : null}
         </Pressable>
-      </Modal>
-      <Modal
+      </AppModal>
+      <AppModal
         transparent
         visible={confirm !== undefined}
         onRequestClose={() => setConfirm(undefined)}
@@ -291,8 +318,50 @@ export function GroupChatList() {
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
+  );
+}
+
+/** The rows of one load, keyed by group id; a new count redraws only its row. */
+function GroupList({
+  groups,
+  unread,
+  role,
+  openChat,
+  openMenu,
+  refreshControl,
+}: {
+  groups: readonly Groups[];
+  unread: UnreadCounts;
+  role: string | undefined;
+  openChat: (groupId: number) => void;
+  openMenu: (group: Groups, anchor: { x: number; y: number }) => void;
+  refreshControl: ReactElement<RefreshControlProps>;
+}) {
+  const keys = useMemo(() => groupKeys(groups), [groups]);
+  const renderItem = useCallback<ListRenderItem<Groups>>(
+    ({ item, index }) => (
+      <GroupListTile
+        group={item}
+        count={unreadOf(unread, groups, index)}
+        role={role}
+        openChat={openChat}
+        openMenu={openMenu}
+      />
+    ),
+    [unread, groups, role, openChat, openMenu],
+  );
+  return (
+    <FlashList
+      testID="chat.groups.list"
+      data={groups}
+      extraData={unread}
+      keyExtractor={(_g, i) => keys[i] ?? String(i)}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Divider}
+      refreshControl={refreshControl}
+    />
   );
 }
 
@@ -337,6 +406,7 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontSize: 8 },
   menuButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
+  pullable: { flexGrow: 1 },
   popup: {
     position: 'absolute',
     width: 180,
