@@ -7,10 +7,12 @@ import { useIsRtl } from '../../language/appModel';
 import { colors } from '../../common/theme';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { BackArrowIcon } from '../../widgets/icons';
-import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
+import { AsyncLoader, reloadLoader } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { BranchShimmer } from '../../widgets/shimmers';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { chatQueries } from '../queries';
 import { getConversion, getStreams } from '../repository/groupRepository';
 import { ChatUi } from '../widgets/ChatUi';
 import { StreamList } from '../widgets/StreamList';
@@ -21,8 +23,16 @@ const userPicture = require('../../../assets/images/user_teacher.png');
 /** A channel change shows after this wait. */
 export const STREAM_CHANGE_MS = 1000;
 
-function MessagesPage({ groupId, streamId }: { groupId: number; streamId: number }) {
-  const loaderKey = useLoaderKey('conversation');
+function MessagesPage({
+  groupId,
+  streamId,
+  opening,
+}: {
+  groupId: number;
+  streamId: number;
+  opening: number;
+}) {
+  const loaderKey = chatQueries.conversation(groupId, streamId, opening);
   return (
     <AsyncLoader
       loaderKey={loaderKey}
@@ -41,13 +51,13 @@ function MessagesPage({ groupId, streamId }: { groupId: number; streamId: number
 }
 
 /** The conversation of one group: header, channels and the chosen channel's messages. */
-export function ChatPage({ route }: { route: { params: { groupId: number } } }) {
+export function ChatPage({ route }: ScreenProps<'ChatPage'>) {
   const { groupId } = route.params;
   const navigation = useAppNavigation();
   const client = useQueryClient();
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
-  const streamsKey = useLoaderKey('streams');
+  const streamsKey = chatQueries.streams(groupId);
   const [name, setName] = useState('');
   // The channel on screen and how many channels were opened (each opening is a new list).
   const [shown, setShown] = useState<{ id: number; opening: number } | undefined>();
@@ -119,7 +129,12 @@ export function ChatPage({ route }: { route: { params: { groupId: number } } }) 
       />
       <ImageBackground source={background} style={styles.body} resizeMode="cover">
         {shown ? (
-          <MessagesPage key={shown.opening} groupId={groupId} streamId={shown.id} />
+          <MessagesPage
+            key={shown.opening}
+            groupId={groupId}
+            streamId={shown.id}
+            opening={shown.opening}
+          />
         ) : (
           <BranchShimmer />
         )}

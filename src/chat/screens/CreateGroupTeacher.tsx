@@ -10,7 +10,7 @@ import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
-import { reloadLoader, useLoaderKey } from '../../widgets/loader';
+import { reloadLoader } from '../../widgets/loader';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import {
@@ -37,7 +37,9 @@ import { createGroup, getGroupData } from '../repository/groupRepository';
 import { useFlight } from '../flight';
 import { asFilterItem, type BranchesModel } from '../models/filterModels';
 import { AddGroupResponse, type UsersModel } from '../models/membersModels';
+import { chatQueries } from '../queries';
 import { FilterSection, FilterView, SpinnerShimmer } from '../widgets/filters';
+import type { GroupsScreenProps } from './chatRoutes';
 
 type Audience = 'students' | 'parents' | 'employees';
 
@@ -47,14 +49,10 @@ const pictures = {
   employees: require('../../../assets/images/employee_icon.png'),
 };
 
-export interface CreateGroupTeacherProps {
-  route: { params?: { group?: { name?: string; id?: number } } };
-}
-
 type Members = { state: 'loading' } | { state: 'failed' } | { state: 'ready' };
 
 /** The teacher's screen that creates a chat group or edits one. */
-export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
+export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeacher'>) {
   const t = useT();
   const client = useQueryClient();
   const group = route.params?.group;
@@ -76,14 +74,6 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
   const [members, setMembers] = useState<Members>({ state: editing ? 'loading' : 'ready' });
   const [memberLoads, setMemberLoads] = useState(0);
   const guards = { save: useFlight(), show: useFlight() };
-  const keys = {
-    branches: useLoaderKey('filter.branches'),
-    departments: useLoaderKey('filter.departments'),
-    stages: useLoaderKey('filter.stages'),
-    grades: useLoaderKey('filter.grades'),
-    divisions: useLoaderKey('filter.divisions'),
-    classes: useLoaderKey('filter.classes'),
-  };
 
   useEffect(() => {
     if (groupId.current === null || !editing) return;
@@ -223,7 +213,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
       />
     ) : (
       <FilterSection
-        loaderKey={keys.branches}
+        loaderKey={chatQueries.branches()}
         load={getBranches}
         toItem={asFilterItem.branch}
         onLoaded={setBranches}
@@ -237,7 +227,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
     <View key="students" style={styles.sections}>
       {branchView('branchId', true, 'group.filter.branch')}
       <FilterSection
-        loaderKey={keys.departments}
+        loaderKey={chatQueries.departments()}
         load={getDepartments}
         toItem={asFilterItem.named}
         label={t('department')}
@@ -250,7 +240,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
       />
       {branchStore !== undefined ? (
         <FilterSection
-          loaderKey={[...keys.stages, branchStore]}
+          loaderKey={chatQueries.stages(branchStore)}
           load={() => getStages(branchStore)}
           toItem={asFilterItem.named}
           label={t('stage')}
@@ -264,7 +254,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
       ) : null}
       {stageStore !== undefined ? (
         <FilterSection
-          loaderKey={[...keys.grades, stageStore]}
+          loaderKey={chatQueries.grades(stageStore)}
           load={() => getGrades(stageStore)}
           toItem={asFilterItem.named}
           label={t('grade')}
@@ -278,7 +268,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
       ) : null}
       {gradeStore !== undefined ? (
         <FilterSection
-          loaderKey={[...keys.divisions, gradeStore]}
+          loaderKey={chatQueries.divisions(gradeStore)}
           load={() => getDivisionGrades(gradeStore)}
           toItem={asFilterItem.named}
           label={t('divGrade')}
@@ -290,7 +280,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
       ) : null}
       {gradeStore !== undefined && departmentStore !== undefined ? (
         <FilterSection
-          loaderKey={[...keys.classes, departmentStore, gradeStore]}
+          loaderKey={chatQueries.classes(departmentStore, gradeStore)}
           load={() => getClasses(departmentStore, gradeStore)}
           toItem={asFilterItem.named}
           label={t('classes')}
@@ -332,7 +322,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
           contentContainerStyle={styles.content}
           onRefresh={() => {
             // Only the branch list's own loader (while on screen) and a failed member load ask again.
-            if (!branches) void reloadLoader(client, keys.branches);
+            if (!branches) void reloadLoader(client, chatQueries.branches());
             if (members.state === 'failed') setMemberLoads((n) => n + 1);
           }}
         >

@@ -10,20 +10,21 @@ import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { ConversationsTabIcon, GroupsTabIcon } from '../widgets/chatIcons';
 import { OpenerContext, type ChatOpener } from './chatOpener';
+import type { ChatGroupsRoutes, ChatHomeTabs } from './chatRoutes';
 import { GroupChatList } from './GroupChatList';
 import { CreateGroupTeacher } from './CreateGroupTeacher';
 import { TeacherGroupDetails } from './TeacherGroupDetails';
 
-const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator<ChatHomeTabs>();
+const Stack = createNativeStackNavigator<ChatGroupsRoutes>();
 
 /** The groups tab keeps its own stack: the teacher's group screens open on it. */
 function GroupsStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_left' }}>
       <Stack.Screen name="GroupChatList" component={GroupChatList} />
-      <Stack.Screen name="CreateGroupTeacher" component={CreateGroupTeacher as never} />
-      <Stack.Screen name="TeacherGroupDetails" component={TeacherGroupDetails as never} />
+      <Stack.Screen name="CreateGroupTeacher" component={CreateGroupTeacher} />
+      <Stack.Screen name="TeacherGroupDetails" component={TeacherGroupDetails} />
     </Stack.Navigator>
   );
 }

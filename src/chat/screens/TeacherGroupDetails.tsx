@@ -6,13 +6,15 @@ import { colors } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
-import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
+import { AsyncLoader, reloadLoader } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { fileMembers, type FiledMembers } from '../model/groupDetails';
 import { getGroupDetails } from '../repository/groupOptionRepository';
 import type { DataGroupDetails, GroupDetailsModel } from '../models/groupDetailsModel';
+import { chatQueries } from '../queries';
 import { SpinnerShimmer } from '../widgets/filters';
+import type { GroupsScreenProps } from './chatRoutes';
 
 const TABS = [
   ['students', 'students', require('../../../assets/images/user_student.png')],
@@ -70,10 +72,10 @@ function DetailsGroupTile({ model }: { model: GroupDetailsModel }) {
 }
 
 /** Who belongs to a group: students, teachers and parents. */
-export function TeacherGroupDetails({ route }: { route: { params: { groupId: number } } }) {
+export function TeacherGroupDetails({ route }: GroupsScreenProps<'TeacherGroupDetails'>) {
   const t = useT();
   const client = useQueryClient();
-  const loaderKey = useLoaderKey('groupDetails');
+  const loaderKey = chatQueries.groupDetails(route.params.groupId);
   return (
     <View style={styles.page} testID="group.details">
       <AppBar title={t('Details')} />

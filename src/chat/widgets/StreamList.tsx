@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
 import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
+import { AppModal } from '../../widgets/overlays';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { useFlight } from '../flight';
 import { deleteStream } from '../repository/groupRepository';
@@ -112,7 +113,7 @@ export function StreamList({ streams, setStreamId, refreshAfterChange }: StreamL
           </View>
         ) : null}
       </ScrollView>
-      <Modal
+      <AppModal
         transparent
         visible={toDelete !== undefined}
         onRequestClose={() => setToDelete(undefined)}
@@ -124,7 +125,7 @@ export function StreamList({ streams, setStreamId, refreshAfterChange }: StreamL
             </Pressable>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../common/theme';
 import { useT } from '../../language/useT';
+import { AppModal } from '../../widgets/overlays';
 import { AsyncLoader } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { Shimmer } from '../../widgets/shimmers';
@@ -72,7 +73,7 @@ export function FilterView({
           </Pressable>
         )}
       </View>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+      <AppModal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.menu}>
             <FlatList
@@ -96,7 +97,7 @@ export function FilterView({
             />
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }
