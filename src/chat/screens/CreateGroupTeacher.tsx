@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { log, safeErrorText } from '../../common/logger';
 import { showDialog } from '../../common/progressDialog';
@@ -37,6 +36,7 @@ import { createGroup, getGroupData } from '../repository/groupRepository';
 import { useFlight } from '../flight';
 import { asFilterItem, type BranchesModel } from '../models/filterModels';
 import { AddGroupResponse, type UsersModel } from '../models/membersModels';
+import { keysById } from '../model/rowKeys';
 import { chatQueries } from '../queries';
 import { FilterSection, FilterView, SpinnerShimmer } from '../widgets/filters';
 import type { GroupsScreenProps } from './chatRoutes';
@@ -106,6 +106,9 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [editing, memberLoads]);
+
+  const page = useRef<ScrollView>(null);
+  const toListEnd = useCallback(() => page.current?.scrollToEnd({ animated: true }), []);
 
   const chooseAudience = (next: Audience) => {
     setAudience(next);
@@ -318,6 +321,7 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
       <AppBar title={t('createGroup')} />
       <Background>
         <RefreshableScroll
+          ref={page}
           style={styles.scroll}
           contentContainerStyle={styles.content}
           onRefresh={() => {
@@ -362,7 +366,9 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
                 press={show}
                 testID="group.show"
               />
-              {users ? <ShowUsersCreateGroup data={users} onTick={tick} /> : null}
+              {users ? (
+                <ShowUsersCreateGroup data={users} onTick={tick} onShown={toListEnd} />
+              ) : null}
               {members.state === 'loading' ? <SpinnerShimmer /> : null}
               <RoundedButton
                 text={t(editing ? 'editGroup' : 'createGroup')}
@@ -395,28 +401,35 @@ function ALL_USERS(text: string) {
   return items;
 }
 
-/** The tick-box list of the last search; its own scroll keeps long lists light. */
+/**
+ * The tick-box list of the last search, at full length inside the page; after its first frame
+ * the page moves to its end, where the save button is.
+ */
 function ShowUsersCreateGroup({
   data,
   onTick,
+  onShown,
 }: {
   data: UsersModel[];
   onTick: (row: UsersModel, ticked: boolean) => void;
+  onShown: () => void;
 }) {
+  const keys = useMemo(() => keysById(data, (r) => r.id), [data]);
+  const shown = useEffectEvent(onShown);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => shown());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
-    <View style={[styles.checklist, { height: Math.min(360, Math.max(1, data.length) * 48) }]}>
-      <FlashList
-        testID="group.users"
-        data={data}
-        nestedScrollEnabled
-        keyExtractor={(r, i) => `${r.id ?? 'x'}-${i}`}
-        renderItem={({ item }) => <UserGroupTile data={item} onTick={onTick} />}
-      />
+    <View testID="group.users">
+      {data.map((row, i) => (
+        <UserGroupTile key={keys[i]} data={row} onTick={onTick} />
+      ))}
     </View>
   );
 }
 
-function UserGroupTile({
+const UserGroupTile = memo(function UserGroupTile({
   data,
   onTick,
 }: {
@@ -438,7 +451,7 @@ function UserGroupTile({
       <Text style={styles.userName}>{data.name ?? ''}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -498,7 +511,6 @@ const styles = StyleSheet.create({
   },
   sections: { gap: 20 },
   memberSection: { marginTop: 20 },
-  checklist: { alignSelf: 'stretch' },
   userRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
   tick: {
     width: 22,
