@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CreateGroupTeacher } from '../../src/chat/screens/CreateGroupTeacher';
-import { english, StackApp, toastText } from '../render';
+import { english, toastText } from '../render';
 import { withTestServer } from '../support/server';
+import { renderScreen } from './screen';
 import { signedInPrefs, TEACHER } from './support';
 
 jest.setTimeout(30000);
@@ -35,12 +36,7 @@ function choose(box: string, option: number) {
 }
 
 test('each audience searches the branch its box shows, also after switching back and forth', async () => {
-  render(
-    <StackApp
-      first={{ name: 'CreateGroupTeacher', component: CreateGroupTeacher as never }}
-      others={[]}
-    />,
-  );
+  renderScreen('CreateGroupTeacher', CreateGroupTeacher);
   await screen.findByTestId('group.filter.class.value', {}, { timeout: 5000 });
   expect(await show()).toBe('1');
 

@@ -6,8 +6,9 @@ import { ChatPage } from '../../src/chat/screens/ChatPage';
 import { SignalRHelper } from '../../src/chat/SignalR/signalRHelper';
 import { ImageMessage } from '../../src/chat/widgets/messageViews';
 import { setStartLocale } from '../../src/language/appModel';
-import { english, StackApp } from '../render';
+import { english } from '../render';
 import { withTestServer } from '../support/server';
+import { renderScreen } from './screen';
 import { signedInPrefs, TEACHER, until } from './support';
 
 jest.mock('../../src/platform/audio', () => jest.requireActual('../../src/platform/audio/fake'));
@@ -27,13 +28,7 @@ afterEach(async () => {
 
 test.each(['en', 'ar'] as const)('the message hint reads "Write message..." (%s)', async (code) => {
   setStartLocale(code);
-  render(
-    <StackApp
-      first={{ name: 'ChatPage', component: ChatPage as never }}
-      params={{ groupId: 12 }}
-      others={[]}
-    />,
-  );
+  renderScreen('ChatPage', ChatPage, { groupId: 12 });
   const input = await screen.findByTestId('chat.input', {}, { timeout: 5000 });
   expect(input.props.placeholder).toBe('Write message...');
 });
@@ -51,12 +46,7 @@ test('a picture is the box wide and as high as its own proportions make it', () 
 });
 
 test('the member checklist stands at full length in the page, which then moves to its end', async () => {
-  render(
-    <StackApp
-      first={{ name: 'CreateGroupTeacher', component: CreateGroupTeacher as never }}
-      others={[]}
-    />,
-  );
+  renderScreen('CreateGroupTeacher', CreateGroupTeacher);
   await screen.findByTestId('group.filter.class.value', {}, { timeout: 5000 });
   // The parents of the first branch: a short list.
   fireEvent.press(screen.getByTestId('group.audience.parents'));

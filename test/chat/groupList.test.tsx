@@ -1,10 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { coalesced } from '../../src/chat/model/groupList';
 import { GroupChatList } from '../../src/chat/screens/GroupChatList';
 import { SignalRHelper } from '../../src/chat/SignalR/signalRHelper';
-import { english, StackApp } from '../render';
+import { english } from '../render';
 import { withTestServer } from '../support/server';
+import { renderScreen } from './screen';
 import { hubConnected, settle, signedInPrefs, STUDENT, TEACHER, tokenOf, until } from './support';
 
 jest.setTimeout(30000);
@@ -23,9 +24,7 @@ afterEach(async () => {
 });
 
 function openList() {
-  return render(
-    <StackApp first={{ name: 'GroupChatList', component: GroupChatList as never }} others={[]} />,
-  );
+  return renderScreen('GroupChatList', GroupChatList);
 }
 
 test('a burst of reloads runs once and at most once more after it', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { ChatPage } from '../../src/chat/screens/ChatPage';
@@ -6,8 +6,9 @@ import { deleteMessage } from '../../src/chat/repository/messageRepository';
 import { SignalRHelper } from '../../src/chat/SignalR/signalRHelper';
 import { setDocumentPicker } from '../../src/platform/documentPicker';
 import { createFakeDocumentPicker } from '../../src/platform/documentPicker/fake';
-import { english, StackApp, toastText } from '../render';
+import { english, toastText } from '../render';
 import { withTestServer } from '../support/server';
+import { renderScreen } from './screen';
 import { hubConnected, settle, signedInPrefs, STUDENT, TEACHER, tokenOf, until } from './support';
 
 jest.mock('../../src/platform/audio', () => jest.requireActual('../../src/platform/audio/fake'));
@@ -50,13 +51,7 @@ afterEach(async () => {
 });
 
 function openConversation() {
-  return render(
-    <StackApp
-      first={{ name: 'ChatPage', component: ChatPage as never }}
-      params={{ groupId: 12 }}
-      others={[]}
-    />,
-  );
+  return renderScreen('ChatPage', ChatPage, { groupId: 12 });
 }
 
 /** Sends as another user of the group through the real upload, then signs the teacher back in. */
