@@ -1,8 +1,22 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+import type { Groups } from './models/groupListModel';
+import {
+  getBranches,
+  getClasses,
+  getDepartments,
+  getDivisionGrades,
+  getGrades,
+  getStages,
+} from './repository/filterRepository';
+import { getGroupDetails } from './repository/groupOptionRepository';
+import { getConversion, getGroups, getStreams } from './repository/groupRepository';
+
 /**
  * The chat's loader keys. A screen reloads another's list through these keys; the conversation's
  * first page is keyed by each opening of its channel, so showing a channel again asks again.
  */
-export const chatQueries = {
+export const chatKeys = {
   groups: () => ['chat', 'groups'] as const,
   streams: (groupId: number) => ['chat', 'streams', groupId] as const,
   conversation: (groupId: number, streamId: number, opening: number) =>
@@ -15,4 +29,41 @@ export const chatQueries = {
   divisions: (gradeId: number) => ['chat', 'filter', 'divisions', gradeId] as const,
   classes: (departmentId: number, gradeId: number) =>
     ['chat', 'filter', 'classes', departmentId, gradeId] as const,
+};
+
+/** A loader: its named key and what it loads; spread it into a loader view. */
+interface ChatLoader<T> {
+  loaderKey: QueryKey;
+  load: () => Promise<T>;
+}
+
+const loader = <T>(loaderKey: QueryKey, load: () => Promise<T>): ChatLoader<T> => ({
+  loaderKey,
+  load,
+});
+
+/** The groups of the signed-in user; a reply without them is a list of none. */
+async function loadGroups(): Promise<Groups[]> {
+  return (await getGroups()).data?.groups ?? [];
+}
+
+/** The loaders of the chat's screens. */
+export const chatQueries = {
+  groups: () => loader(chatKeys.groups(), loadGroups),
+  streams: (groupId: number) => loader(chatKeys.streams(groupId), () => getStreams(groupId)),
+  /** The first page of a channel: asked with 0, 0, 0. */
+  conversation: (groupId: number, streamId: number, opening: number) =>
+    loader(chatKeys.conversation(groupId, streamId, opening), () =>
+      getConversion(groupId, streamId, 0, 0, 0),
+    ),
+  groupDetails: (groupId: number) =>
+    loader(chatKeys.groupDetails(groupId), () => getGroupDetails(groupId)),
+  branches: () => loader(chatKeys.branches(), getBranches),
+  departments: () => loader(chatKeys.departments(), getDepartments),
+  stages: (branchId: number) => loader(chatKeys.stages(branchId), () => getStages(branchId)),
+  grades: (stageId: number) => loader(chatKeys.grades(stageId), () => getGrades(stageId)),
+  divisions: (gradeId: number) =>
+    loader(chatKeys.divisions(gradeId), () => getDivisionGrades(gradeId)),
+  classes: (departmentId: number, gradeId: number) =>
+    loader(chatKeys.classes(departmentId, gradeId), () => getClasses(departmentId, gradeId)),
 };

@@ -13,7 +13,6 @@ import { BranchShimmer } from '../../widgets/shimmers';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { chatQueries } from '../queries';
-import { getConversion, getStreams } from '../repository/groupRepository';
 import { ChatUi } from '../widgets/ChatUi';
 import { StreamList } from '../widgets/StreamList';
 
@@ -32,13 +31,12 @@ function MessagesPage({
   streamId: number;
   opening: number;
 }) {
-  const loaderKey = chatQueries.conversation(groupId, streamId, opening);
+  const firstPage = chatQueries.conversation(groupId, streamId, opening);
   return (
     <AsyncLoader
-      loaderKey={loaderKey}
-      load={() => getConversion(groupId, streamId, 0, 0, 0)}
+      {...firstPage}
       renderLoading={() => <BranchShimmer />}
-      renderError={() => buildLoaderError(loaderKey)}
+      renderError={() => buildLoaderError(firstPage.loaderKey)}
       renderSuccess={(reply) => (
         <ChatUi
           messages={reply.data?.messages ?? []}
@@ -57,7 +55,7 @@ export function ChatPage({ route }: ScreenProps<'ChatPage'>) {
   const client = useQueryClient();
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
-  const streamsKey = chatQueries.streams(groupId);
+  const streams = chatQueries.streams(groupId);
   const [name, setName] = useState('');
   // The channel on screen and how many channels were opened (each opening is a new list).
   const [shown, setShown] = useState<{ id: number; opening: number } | undefined>();
@@ -91,7 +89,7 @@ export function ChatPage({ route }: ScreenProps<'ChatPage'>) {
     timers.current.add(timer);
   };
 
-  const refreshAfterChange = () => void reloadLoader(client, streamsKey);
+  const refreshAfterChange = () => void reloadLoader(client, streams.loaderKey);
 
   return (
     <View style={styles.page} testID="chat.page">
@@ -111,14 +109,13 @@ export function ChatPage({ route }: ScreenProps<'ChatPage'>) {
         </Text>
       </View>
       <AsyncLoader
-        loaderKey={streamsKey}
-        load={() => getStreams(groupId)}
+        {...streams}
         renderLoading={() => (
           <View style={styles.streamsLoading}>
             <BranchShimmer />
           </View>
         )}
-        renderError={() => buildLoaderError(streamsKey)}
+        renderError={() => buildLoaderError(streams.loaderKey)}
         renderSuccess={(reply) => (
           <StreamList
             streams={reply.data ?? []}

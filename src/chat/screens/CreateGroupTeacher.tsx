@@ -12,14 +12,6 @@ import { Background } from '../../widgets/Background';
 import { reloadLoader } from '../../widgets/loader';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { RoundedButton } from '../../widgets/RoundedButton';
-import {
-  getBranches,
-  getClasses,
-  getDepartments,
-  getDivisionGrades,
-  getGrades,
-  getStages,
-} from '../repository/filterRepository';
 import { getEmployee, getParent, getStudent } from '../repository/getUsersRepository';
 import {
   checkSave,
@@ -37,7 +29,7 @@ import { useFlight } from '../flight';
 import { asFilterItem, type BranchesModel } from '../models/filterModels';
 import { AddGroupResponse, type UsersModel } from '../models/membersModels';
 import { keysById } from '../model/rowKeys';
-import { chatQueries } from '../queries';
+import { chatKeys, chatQueries } from '../queries';
 import { FilterSection, FilterView, SpinnerShimmer } from '../widgets/filters';
 import type { GroupsScreenProps } from './chatRoutes';
 
@@ -216,8 +208,7 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
       />
     ) : (
       <FilterSection
-        loaderKey={chatQueries.branches()}
-        load={getBranches}
+        {...chatQueries.branches()}
         toItem={asFilterItem.branch}
         onLoaded={setBranches}
         label={t('branch')}
@@ -230,8 +221,7 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
     <View key="students" style={styles.sections}>
       {branchView('branchId', true, 'group.filter.branch')}
       <FilterSection
-        loaderKey={chatQueries.departments()}
-        load={getDepartments}
+        {...chatQueries.departments()}
         toItem={asFilterItem.named}
         label={t('department')}
         testID="group.filter.department"
@@ -243,8 +233,7 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
       />
       {branchStore !== undefined ? (
         <FilterSection
-          loaderKey={chatQueries.stages(branchStore)}
-          load={() => getStages(branchStore)}
+          {...chatQueries.stages(branchStore)}
           toItem={asFilterItem.named}
           label={t('stage')}
           testID="group.filter.stage"
@@ -257,8 +246,7 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
       ) : null}
       {stageStore !== undefined ? (
         <FilterSection
-          loaderKey={chatQueries.grades(stageStore)}
-          load={() => getGrades(stageStore)}
+          {...chatQueries.grades(stageStore)}
           toItem={asFilterItem.named}
           label={t('grade')}
           testID="group.filter.grade"
@@ -271,8 +259,7 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
       ) : null}
       {gradeStore !== undefined ? (
         <FilterSection
-          loaderKey={chatQueries.divisions(gradeStore)}
-          load={() => getDivisionGrades(gradeStore)}
+          {...chatQueries.divisions(gradeStore)}
           toItem={asFilterItem.named}
           label={t('divGrade')}
           testID="group.filter.division"
@@ -283,8 +270,7 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
       ) : null}
       {gradeStore !== undefined && departmentStore !== undefined ? (
         <FilterSection
-          loaderKey={chatQueries.classes(departmentStore, gradeStore)}
-          load={() => getClasses(departmentStore, gradeStore)}
+          {...chatQueries.classes(departmentStore, gradeStore)}
           toItem={asFilterItem.named}
           label={t('classes')}
           testID="group.filter.class"
@@ -326,7 +312,7 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
           contentContainerStyle={styles.content}
           onRefresh={() => {
             // Only the branch list's own loader (while on screen) and a failed member load ask again.
-            if (!branches) void reloadLoader(client, chatQueries.branches());
+            if (!branches) void reloadLoader(client, chatKeys.branches());
             if (members.state === 'failed') setMemberLoads((n) => n + 1);
           }}
         >

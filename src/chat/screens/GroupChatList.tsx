@@ -44,8 +44,8 @@ import {
   type UnreadCounts,
 } from '../model/groupList';
 import type { Groups } from '../models/groupListModel';
-import { chatQueries } from '../queries';
-import { deleteGroup, getGroups } from '../repository/groupRepository';
+import { chatKeys, chatQueries } from '../queries';
+import { deleteGroup } from '../repository/groupRepository';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
 import { GroupAddIcon, MenuItemIcon, MoreIcon, SearchIcon } from '../widgets/chatIcons';
 import { useChatOpener } from './chatOpener';
@@ -113,7 +113,7 @@ export function GroupChatList() {
   const opener = useChatOpener();
   const navigation = useGroupsNavigation();
   const rtl = useIsRtl();
-  const loaderKey = chatQueries.groups();
+  const list = chatQueries.groups();
   const [user, setUser] = useState<{ name: string; type: string; role?: string }>({
     name: '',
     type: '',
@@ -126,10 +126,7 @@ export function GroupChatList() {
   const guard = useFlight();
 
   // A burst of reloads (pulls, "updateUserGroups" events) is one request and at most one after.
-  const reload = useMemo(
-    () => coalesced(() => reloadLoader(client, chatQueries.groups())),
-    [client],
-  );
+  const reload = useMemo(() => coalesced(() => reloadLoader(client, chatKeys.groups())), [client]);
   const pull = usePullToRefresh(reload);
 
   useEffect(() => {
@@ -234,17 +231,13 @@ export function GroupChatList() {
         </View>
       </View>
       <AsyncLoader
-        loaderKey={loaderKey}
-        load={async () => {
-          const reply = await getGroups();
-          groups.current = reply.data?.groups ?? [];
-          return groups.current;
-        }}
+        loaderKey={list.loaderKey}
+        load={async () => (groups.current = await list.load())}
         renderLoading={() => pullable(<BranchShimmer />)}
-        renderError={() => pullable(buildLoaderError(loaderKey))}
-        renderSuccess={(list) => (
+        renderError={() => pullable(buildLoaderError(list.loaderKey))}
+        renderSuccess={(loaded) => (
           <GroupList
-            groups={list}
+            groups={loaded}
             unread={unread}
             role={user.role}
             openChat={openChat}

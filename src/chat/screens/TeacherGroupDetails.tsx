@@ -10,7 +10,6 @@ import { AsyncLoader, reloadLoader } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { fileMembers, type FiledMembers } from '../model/groupDetails';
-import { getGroupDetails } from '../repository/groupOptionRepository';
 import type { DataGroupDetails, GroupDetailsModel } from '../models/groupDetailsModel';
 import { chatQueries } from '../queries';
 import { SpinnerShimmer } from '../widgets/filters';
@@ -75,7 +74,7 @@ function DetailsGroupTile({ model }: { model: GroupDetailsModel }) {
 export function TeacherGroupDetails({ route }: GroupsScreenProps<'TeacherGroupDetails'>) {
   const t = useT();
   const client = useQueryClient();
-  const loaderKey = chatQueries.groupDetails(route.params.groupId);
+  const details = chatQueries.groupDetails(route.params.groupId);
   return (
     <View style={styles.page} testID="group.details">
       <AppBar title={t('Details')} />
@@ -83,13 +82,14 @@ export function TeacherGroupDetails({ route }: GroupsScreenProps<'TeacherGroupDe
         <RefreshableScroll
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          onRefresh={() => void reloadLoader(client, loaderKey)}
+          onRefresh={() => void reloadLoader(client, details.loaderKey)}
         >
           <AsyncLoader
-            loaderKey={loaderKey}
-            load={() => getGroupDetails(route.params.groupId)}
+            {...details}
             renderLoading={() => <SpinnerShimmer />}
-            renderError={() => <View style={styles.error}>{buildLoaderError(loaderKey)}</View>}
+            renderError={() => (
+              <View style={styles.error}>{buildLoaderError(details.loaderKey)}</View>
+            )}
             renderSuccess={(model) => <DetailsGroupTile model={model} />}
           />
         </RefreshableScroll>
