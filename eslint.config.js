@@ -23,6 +23,19 @@ const below = [
   './src/common',
 ];
 
+// The house's one modal is AppModal: a toast drawn under a raw modal would be hidden.
+const rawModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use AppModal from src/widgets/overlays.',
+};
+// Native modules are reached through src/platform (typed, with web versions and fakes). Every
+// installed expo-* package has native code; the root registration imports `expo` itself.
+const expoModules = {
+  group: ['expo-*'],
+  message: 'Native modules are used through src/platform.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'test-output/*', 'public/katex/*', '.expo/*'] },
@@ -69,5 +82,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawModal], patterns: [expoModules] }] },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawModal] }] },
+  },
+  {
+    files: ['src/widgets/overlays.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [expoModules] }] },
   },
 ]);

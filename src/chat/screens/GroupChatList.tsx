@@ -24,6 +24,7 @@ import { useIsRtl } from '../../language/appModel';
 import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
 import { createToast } from '../../common/toast';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { BackArrowIcon } from '../../widgets/icons';
@@ -49,7 +50,7 @@ import { deleteGroup } from '../repository/groupRepository';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
 import { GroupAddIcon, MenuItemIcon, MoreIcon, SearchIcon } from '../widgets/chatIcons';
 import { useChatOpener } from './chatOpener';
-import { useGroupsNavigation } from './chatRoutes';
+import type { GroupsNavigation } from './chatRoutes';
 
 const userPicture = require('../../../assets/images/user_teacher.png');
 
@@ -111,7 +112,7 @@ export function GroupChatList() {
   const t = useT();
   const client = useQueryClient();
   const opener = useChatOpener();
-  const navigation = useGroupsNavigation();
+  const navigation = useAppNavigation<GroupsNavigation>();
   const rtl = useIsRtl();
   const list = chatQueries.groups();
   const [user, setUser] = useState<{ name: string; type: string; role?: string }>({

@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-
-import { openingOnlyWhenFocused } from '../../navigation/useAppNavigation';
 
 /** The group a teacher edits, as its row hands it over. */
 export interface GroupRef {
@@ -33,9 +29,3 @@ export type GroupsScreenProps<Name extends keyof ChatGroupsRoutes> = NativeStack
   ChatGroupsRoutes,
   Name
 >;
-
-/** The groups tab's navigator, opening a screen only while the caller is focused. */
-export function useGroupsNavigation(): GroupsNavigation {
-  const navigation = useNavigation<GroupsNavigation>();
-  return useMemo(() => openingOnlyWhenFocused(navigation), [navigation]);
-}

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -10,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { portalAddress } from '../../common/media';
@@ -23,7 +22,7 @@ import { PlayIcon } from '../../widgets/icons';
 import { ProgressDialogView } from '../../widgets/overlays';
 import type { SubjectGalleryUrls } from '../models/albumModels';
 
-type Props = NativeStackScreenProps<RootRoutes, 'AttachmentsDetailPage'>;
+type Props = ScreenProps<'AttachmentsDetailPage'>;
 
 export const SAVED_TOAST = 'تم التحميل';
 
