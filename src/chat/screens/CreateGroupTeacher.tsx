@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { log, safeErrorText } from '../../common/logger';
-import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
 import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
@@ -12,6 +11,7 @@ import { Background } from '../../widgets/Background';
 import { reloadLoader } from '../../widgets/loader';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { RoundedButton } from '../../widgets/RoundedButton';
+import { useSend } from '../../widgets/useSend';
 import { getEmployee, getParent, getStudent } from '../repository/getUsersRepository';
 import {
   checkSave,
@@ -25,7 +25,6 @@ import {
   type Level,
 } from '../model/groupForm';
 import { createGroup, getGroupData } from '../repository/groupRepository';
-import { useFlight } from '../flight';
 import { asFilterItem, type BranchesModel } from '../models/filterModels';
 import { AddGroupResponse, type UsersModel } from '../models/membersModels';
 import { keysById } from '../model/rowKeys';
@@ -65,7 +64,6 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
   const groupId = useRef<string | null>(group?.id !== undefined ? String(group.id) : null);
   const [members, setMembers] = useState<Members>({ state: editing ? 'loading' : 'ready' });
   const [memberLoads, setMemberLoads] = useState(0);
-  const guards = { save: useFlight(), show: useFlight() };
 
   useEffect(() => {
     if (groupId.current === null || !editing) return;
@@ -135,34 +133,36 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
     setUsers((rows) => rows?.map((r) => (r === row ? { ...r, isCheck: ticked } : r)));
   };
 
-  const show = () =>
-    void guards.show.run(async () => {
-      setUsers(undefined);
-      void showDialog(true);
-      try {
-        const i = ids.current;
-        const found =
-          audience === 'students'
-            ? await getStudent(
-                i.branchId,
-                i.stageId,
-                i.departmentId,
-                i.gradeId,
-                i.divisionId,
-                i.classId,
-              )
-            : audience === 'parents'
-              ? await getParent(i.branchIdParent)
-              : await getEmployee(i.branchIdEmployee);
-        setUsers(toRows(found, myUsers.current));
-      } catch (error) {
-        log('** SearchError : ', safeErrorText(error));
-        createToast(t('Somethingerrorpleasetryagain'));
-      } finally {
-        void showDialog(false);
-      }
-    });
+  // "show": one member search of the audience shown, with the ids its filters stand at.
+  const search = useSend({
+    name: 'SearchError',
+    send: (wanted: Audience, i: FilterIds) =>
+      wanted === 'students'
+        ? getStudent(i.branchId, i.stageId, i.departmentId, i.gradeId, i.divisionId, i.classId)
+        : wanted === 'parents'
+          ? getParent(i.branchIdParent)
+          : getEmployee(i.branchIdEmployee),
+    onSuccess: (found: { name?: string; userid?: number }[]) =>
+      setUsers(toRows(found, myUsers.current)),
+  });
+  const show = () => {
+    if (search.busy) return;
+    setUsers(undefined);
+    void search.run(audience, { ...ids.current });
+  };
 
+  const saving = useSend({
+    name: 'SaveError',
+    send: (body: AddGroupResponse) => {
+      log('** Body : ', body.toString());
+      return createGroup(body);
+    },
+    success: 'groupAdded',
+    // A second save edits the group the first one made.
+    onSuccess: (reply) => {
+      if (reply.data?.groupid) groupId.current = reply.data.groupid;
+    },
+  });
   const save = () => {
     if (members.state !== 'ready') {
       // Saving now would replace the group's members by only what was ticked here.
@@ -172,22 +172,7 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
     }
     const check = checkSave(name, myUsers.current);
     if (check !== 'ok') return createToast(t(check));
-    void guards.save.run(async () => {
-      void showDialog(true);
-      try {
-        const body = new AddGroupResponse(name, myUsers.current, groupId.current);
-        log('** Body : ', body.toString());
-        const reply = await createGroup(body);
-        // A second save edits the group the first one made.
-        if (reply.data?.groupid) groupId.current = reply.data.groupid;
-        createToast(t('groupAdded'));
-      } catch (error) {
-        log('** SaveError : ', safeErrorText(error));
-        createToast(t('Somethingerrorpleasetryagain'));
-      } finally {
-        void showDialog(false);
-      }
-    });
+    void saving.run(new AddGroupResponse(name, myUsers.current, groupId.current));
   };
 
   const branchView = (

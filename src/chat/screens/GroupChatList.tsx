@@ -21,9 +21,7 @@ import {
 } from 'react-native';
 
 import { useIsRtl } from '../../language/appModel';
-import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
-import { createToast } from '../../common/toast';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
@@ -35,7 +33,7 @@ import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { BranchShimmer } from '../../widgets/shimmers';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
-import { useFlight } from '../flight';
+import { useSend } from '../../widgets/useSend';
 import {
   coalesced,
   countNewMessage,
@@ -124,7 +122,6 @@ export function GroupChatList() {
   const [unread, setUnread] = useState<UnreadCounts>(noUnread);
   const [menu, setMenu] = useState<{ group: Groups; x: number; y: number } | undefined>();
   const [confirm, setConfirm] = useState<Groups | undefined>();
-  const guard = useFlight();
 
   // A burst of reloads (pulls, "updateUserGroups" events) is one request and at most one after.
   const reload = useMemo(() => coalesced(() => reloadLoader(client, chatKeys.groups())), [client]);
@@ -165,21 +162,16 @@ export function GroupChatList() {
     [],
   );
 
+  // The row stays until the hub's "updateUserGroups" (or a pull) reloads the list.
+  const removal = useSend({
+    name: 'DeleteError',
+    send: deleteGroup,
+    succeeded: (status) => status === 200,
+    success: 'groupDeleted',
+  });
   const removeGroup = (group: Groups) => {
     setConfirm(undefined);
-    if (group.id === undefined) return;
-    const id = group.id;
-    void guard.run(async () => {
-      void showDialog(true);
-      try {
-        const status = await deleteGroup(id);
-        createToast(t(status === 200 ? 'groupDeleted' : 'Somethingerrorpleasetryagain'));
-      } catch {
-        createToast(t('Somethingerrorpleasetryagain'));
-      } finally {
-        void showDialog(false);
-      }
-    });
+    if (group.id !== undefined) void removal.run(group.id);
   };
 
   // The loading and error views can be pulled down too.

@@ -19,7 +19,6 @@ import {
 } from 'react-native';
 
 import { log, safeErrorText } from '../../common/logger';
-import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
 import { createToast } from '../../common/toast';
 import type { UploadFile } from '../../common/upload';
@@ -28,6 +27,7 @@ import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { AppModal } from '../../widgets/overlays';
+import { useSend } from '../../widgets/useSend';
 import { useConversationRows } from '../MessageProvider';
 import { ConversationSession } from '../model/conversation';
 import type { MessageRow } from '../model/messageRows';
@@ -41,7 +41,6 @@ import {
 import type { Messages } from '../models/conversionModel';
 import { deleteMessage } from '../repository/messageRepository';
 import { SignalRHelper } from '../SignalR/signalRHelper';
-import { useFlight } from '../flight';
 import { SendIcon } from './chatIcons';
 import { GeneralMessage } from './messageViews';
 import { ShowChooseAttachment } from './ShowChooseAttachment';
@@ -75,7 +74,6 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
     setPreview(batch);
   };
   const [toDelete, setToDelete] = useState<Messages | undefined>();
-  const removal = useFlight();
 
   // Before the first frame is shown: the store holds this channel's first page, nothing else.
   useLayoutEffect(() => {
@@ -113,32 +111,34 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [newest]);
 
-  /**
-   * One send; sends run side by side. The field is already empty; a failure gives the text (and
-   * the files, to the preview) back with the failure toast.
-   */
-  const send = async (message: string, files?: readonly PickedFile[]) => {
-    try {
-      await SignalRHelper.sendMessageChat(
+  // Every message is a send of its own: sends run side by side, and the upload shows no dialog.
+  const sends = useRef(0);
+  const messageSend = useSend({
+    name: 'SendError',
+    progress: false,
+    key: (_message: string, _files: readonly PickedFile[] | undefined, id: number) => id,
+    send: (message: string, files: readonly PickedFile[] | undefined, _id: number) =>
+      SignalRHelper.sendMessageChat(
         groupId,
         streamId,
         message,
         files?.map((f): UploadFile => f.file),
-      );
-    } catch (error) {
-      log('** SendError : ', safeErrorText(error));
-      createToast(t('Somethingerrorpleasetryagain'));
+      ),
+    // The field is already empty: a failure gives the text, and the files to the preview, back.
+    onFailure: (_reason, message, files) => {
       if (session.isClosed) return;
       if (message !== '') setText((current) => restoreText(message, current));
       if (files && files.length > 0) showPreview(filesBack(previewNow.current, files));
-    }
-  };
+    },
+  });
+  const send = (message: string, files?: readonly PickedFile[]) =>
+    void messageSend.run(message, files, (sends.current += 1));
 
   const sendText = () => {
     const message = typed.current;
     if (message === '') return;
     setText('');
-    void send(message);
+    send(message);
   };
 
   const attach = async () => {
@@ -162,24 +162,19 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
     showPreview(undefined);
     const message = typed.current;
     setText('');
-    void send(message, batch.files);
+    send(message, batch.files);
   };
 
+  const removal = useSend({
+    name: 'DeleteError',
+    send: deleteMessage,
+    succeeded: (status) => status === 200,
+    success: 'messageDeleted',
+  });
+  // The list does not change here: the message goes when the hub reports the deletion.
   const remove = (message: Messages) => {
     setToDelete(undefined);
-    if (message.id === undefined) return;
-    const id = message.id;
-    void removal.run(async () => {
-      void showDialog(true);
-      try {
-        const status = await deleteMessage(id);
-        createToast(t(status === 200 ? 'messageDeleted' : 'Somethingerrorpleasetryagain'));
-      } catch {
-        createToast(t('Somethingerrorpleasetryagain'));
-      } finally {
-        void showDialog(false);
-      }
-    });
+    if (message.id !== undefined) void removal.run(message.id);
   };
 
   const onLongPress = useCallback((m: Messages) => {

@@ -1,13 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
-import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
 import { AppModal } from '../../widgets/overlays';
+import { useSend } from '../../widgets/useSend';
 import { prefs, PrefKeys } from '../../platform/preferences';
-import { useFlight } from '../flight';
 import { deleteStream } from '../repository/groupRepository';
 import type { DataStream } from '../models/streamsModel';
 import { applyStreamEvent } from '../model/streams';
@@ -27,7 +25,6 @@ export function StreamList({ streams, setStreamId, refreshAfterChange }: StreamL
   const [toDelete, setToDelete] = useState<DataStream | undefined>();
   const selected = useRef<number | undefined>(undefined);
   const channelsNow = useRef(streams);
-  const guard = useFlight();
 
   const onStreamsEvent = useEffectEvent((args: unknown[]) => {
     const change = applyStreamEvent(channelsNow.current, selected.current, args);
@@ -72,21 +69,17 @@ export function StreamList({ streams, setStreamId, refreshAfterChange }: StreamL
     setStreamId(id);
   };
 
+  // The chip stays until the hub reports the removal.
+  const removal = useSend({
+    name: 'DeleteError',
+    send: deleteStream,
+    succeeded: (status) => status === 200,
+    success: 'streamDeleted',
+  });
   const remove = (stream: DataStream) => {
     setToDelete(undefined);
     if (stream.groupid === undefined || stream.id === undefined) return;
-    const { groupid, id } = stream;
-    void guard.run(async () => {
-      void showDialog(true);
-      try {
-        const status = await deleteStream(groupid, id);
-        createToast(t(status === 200 ? 'streamDeleted' : 'Somethingerrorpleasetryagain'));
-      } catch {
-        createToast(t('Somethingerrorpleasetryagain'));
-      } finally {
-        void showDialog(false);
-      }
-    });
+    void removal.run(stream.groupid, stream.id);
   };
 
   return (
