@@ -1,15 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Image,
   Pressable,
@@ -26,10 +17,9 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { BackArrowIcon } from '../../widgets/icons';
-import { AsyncLoader, reloadLoader } from '../../widgets/loader';
-import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
+import { reloadLoader } from '../../widgets/loader';
+import { LoaderPage } from '../../widgets/LoaderPage';
 import { AppModal } from '../../widgets/overlays';
-import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { BranchShimmer } from '../../widgets/shimmers';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
@@ -174,17 +164,6 @@ export function GroupChatList() {
     if (group.id !== undefined) void removal.run(group.id);
   };
 
-  // The loading and error views can be pulled down too.
-  const pullable = (view: ReactNode) => (
-    <RefreshableScroll
-      onRefresh={reload}
-      contentContainerStyle={styles.pullable}
-      testID="chat.groups.pull"
-    >
-      {view}
-    </RefreshableScroll>
-  );
-
   return (
     <View style={styles.page} testID="chat.groups">
       <View style={styles.header}>
@@ -223,11 +202,12 @@ export function GroupChatList() {
           ) : null}
         </View>
       </View>
-      <AsyncLoader
+      <LoaderPage
         loaderKey={list.loaderKey}
         load={async () => (groups.current = await list.load())}
-        renderLoading={() => pullable(<BranchShimmer />)}
-        renderError={() => pullable(buildLoaderError(list.loaderKey))}
+        renderLoading={() => <BranchShimmer />}
+        ownScroll
+        testID="chat.groups.pull"
         renderSuccess={(loaded) => (
           <GroupList
             groups={loaded}
@@ -392,7 +372,6 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontSize: 8 },
   menuButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
-  pullable: { flexGrow: 1 },
   popup: {
     position: 'absolute',
     width: 180,

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,9 +5,7 @@ import { colors } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
-import { AsyncLoader, reloadLoader } from '../../widgets/loader';
-import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
-import { RefreshableScroll } from '../../widgets/RefreshableScroll';
+import { LoaderPage } from '../../widgets/LoaderPage';
 import { fileMembers, type FiledMembers } from '../model/groupDetails';
 import type { DataGroupDetails, GroupDetailsModel } from '../models/groupDetailsModel';
 import { chatQueries } from '../queries';
@@ -73,26 +70,17 @@ function DetailsGroupTile({ model }: { model: GroupDetailsModel }) {
 /** Who belongs to a group: students, teachers and parents. */
 export function TeacherGroupDetails({ route }: GroupsScreenProps<'TeacherGroupDetails'>) {
   const t = useT();
-  const client = useQueryClient();
   const details = chatQueries.groupDetails(route.params.groupId);
   return (
     <View style={styles.page} testID="group.details">
       <AppBar title={t('Details')} />
       <Background>
-        <RefreshableScroll
-          style={styles.scroll}
+        <LoaderPage
+          {...details}
+          renderLoading={() => <SpinnerShimmer />}
+          renderSuccess={(model) => <DetailsGroupTile model={model} />}
           contentContainerStyle={styles.content}
-          onRefresh={() => void reloadLoader(client, details.loaderKey)}
-        >
-          <AsyncLoader
-            {...details}
-            renderLoading={() => <SpinnerShimmer />}
-            renderError={() => (
-              <View style={styles.error}>{buildLoaderError(details.loaderKey)}</View>
-            )}
-            renderSuccess={(model) => <DetailsGroupTile model={model} />}
-          />
-        </RefreshableScroll>
+        />
       </Background>
     </View>
   );
@@ -102,7 +90,6 @@ export default TeacherGroupDetails;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  scroll: { alignSelf: 'stretch' },
   content: { padding: 10 },
   tabs: { flexDirection: 'row', marginBottom: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
@@ -120,5 +107,4 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700', fontSize: 14, color: '#9096B7', textAlign: 'auto' },
   line: { color: '#9096B7', fontSize: 13, textAlign: 'auto' },
   lineLabel: { color: colors.red },
-  error: { height: 400 },
 });
