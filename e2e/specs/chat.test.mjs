@@ -261,7 +261,7 @@ for (const language of ['en', 'ar']) {
       await page.getByTestId('chat.group.menu.delete').click();
       await waitForTestId(page, 'chat.group.confirm');
       await screenshot(page, `chat-group-delete-${language}`);
-      await page.getByTestId('chat.group.confirm.ok').click();
+      await page.getByTestId('chat.group.confirm.confirm').click();
       await page.getByTestId('toast').filter({ hasText: 'تم حذف المجموعة' }).waitFor();
       await row.waitFor({ state: 'detached', timeout: 10000 });
       assert.deepEqual(errors, []);

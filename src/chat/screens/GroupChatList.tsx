@@ -1,26 +1,18 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type RefreshControlProps,
-  type View as ViewType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { useIsRtl } from '../../language/appModel';
 import { colors } from '../../common/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
-import { BackArrowIcon } from '../../widgets/icons';
+import { AnchoredMenu, useAnchor, type MenuAnchor } from '../../widgets/AnchoredMenu';
+import { ConfirmDialog } from '../../widgets/ConfirmDialog';
+import { BackArrowIcon, Icon } from '../../widgets/icons';
 import { reloadLoader } from '../../widgets/loader';
 import { LoaderPage } from '../../widgets/LoaderPage';
-import { AppModal } from '../../widgets/overlays';
-import { RoundedButton } from '../../widgets/RoundedButton';
 import { BranchShimmer } from '../../widgets/shimmers';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { useSend } from '../../widgets/useSend';
@@ -36,7 +28,6 @@ import type { Groups } from '../models/groupListModel';
 import { chatKeys, chatQueries } from '../queries';
 import { deleteGroup } from '../repository/groupRepository';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
-import { GroupAddIcon, MenuItemIcon, MoreIcon, SearchIcon } from '../widgets/chatIcons';
 import { useChatOpener } from './chatOpener';
 import type { GroupsNavigation } from './chatRoutes';
 
@@ -59,12 +50,8 @@ const GroupListTile = memo(function GroupListTile({
   openChat,
   openMenu,
 }: RowProps) {
-  const button = useRef<ViewType>(null);
-  const showMenu = () => {
-    const fallback = { x: 0, y: 0 };
-    if (!button.current?.measureInWindow) return openMenu(group, fallback);
-    button.current.measureInWindow((x, y) => openMenu(group, { x, y }));
-  };
+  const { ref: button, measure } = useAnchor();
+  const showMenu = () => measure((at) => openMenu(group, at));
   return (
     <Pressable
       testID={`chat.group.${group.id}`}
@@ -88,7 +75,7 @@ const GroupListTile = memo(function GroupListTile({
           style={styles.menuButton}
           onPress={showMenu}
         >
-          <MoreIcon color="rgba(0,0,0,0.45)" />
+          <Icon name="dots" color={colors.mutedIcon} size={30} />
         </Pressable>
       ) : null}
     </Pressable>
@@ -110,7 +97,7 @@ export function GroupChatList() {
   // The groups of the last load, for the hub's counts; the counts arrived since that load.
   const groups = useRef<readonly Groups[]>([]);
   const [unread, setUnread] = useState<UnreadCounts>(noUnread);
-  const [menu, setMenu] = useState<{ group: Groups; x: number; y: number } | undefined>();
+  const [menu, setMenu] = useState<(MenuAnchor & { group: Groups }) | undefined>();
   const [confirm, setConfirm] = useState<Groups | undefined>();
 
   // A burst of reloads (pulls, "updateUserGroups" events) is one request and at most one after.
@@ -178,7 +165,7 @@ export function GroupChatList() {
             <BackArrowIcon color={colors.white} size={30} mirrored={rtl} />
           </Pressable>
           <View style={styles.headerButton}>
-            <SearchIcon color={colors.white} />
+            <Icon name="search" color={colors.white} size={30} />
           </View>
         </View>
         <View style={styles.headerMiddle}>
@@ -197,7 +184,7 @@ export function GroupChatList() {
               style={styles.headerButton}
               onPress={() => navigation.push('CreateGroupTeacher', {})}
             >
-              <GroupAddIcon color={colors.white} />
+              <Icon name="groupAdd" color={colors.white} size={30} />
             </Pressable>
           ) : null}
         </View>
@@ -219,72 +206,50 @@ export function GroupChatList() {
           />
         )}
       />
-      <AppModal transparent visible={menu !== undefined} onRequestClose={() => setMenu(undefined)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(undefined)}>
-          {menu ? (
-            <View style={[styles.popup, { top: menu.y + 30, end: 16 }]} testID="chat.group.menu">
-              {(
-                [
-                  [
-                    'Details',
-                    'details',
-                    () => navigation.push('TeacherGroupDetails', { groupId: menu.group.id ?? 0 }),
-                  ],
-                  [
-                    'edit',
-                    'edit',
-                    () =>
-                      navigation.push('CreateGroupTeacher', {
-                        group: { name: menu.group.name, id: menu.group.id },
-                      }),
-                  ],
-                  ['delete', 'delete', () => setConfirm(menu.group)],
-                ] as const
-              ).map(([key, icon, action]) => (
-                <Pressable
-                  key={key}
-                  testID={`chat.group.menu.${key}`}
-                  style={styles.popupItem}
-                  onPress={() => {
-                    setMenu(undefined);
-                    action();
-                  }}
-                >
-                  <View style={styles.popupIcon}>
-                    <MenuItemIcon name={icon} color={colors.inactive} />
-                  </View>
-                  <Text style={styles.popupText}>{t(key)}</Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-        </Pressable>
-      </AppModal>
-      <AppModal
-        transparent
+      <AnchoredMenu
+        anchor={menu}
+        onClose={() => setMenu(undefined)}
+        width={180}
+        place={(at) => ({ top: at.y + 30, end: 16 })}
+        testID="chat.group.menu"
+        items={
+          menu
+            ? [
+                {
+                  key: 'Details',
+                  label: t('Details'),
+                  icon: 'details',
+                  onPress: () =>
+                    navigation.push('TeacherGroupDetails', { groupId: menu.group.id ?? 0 }),
+                },
+                {
+                  key: 'edit',
+                  label: t('edit'),
+                  icon: 'edit',
+                  onPress: () =>
+                    navigation.push('CreateGroupTeacher', {
+                      group: { name: menu.group.name, id: menu.group.id },
+                    }),
+                },
+                {
+                  key: 'delete',
+                  label: t('delete'),
+                  icon: 'delete',
+                  onPress: () => setConfirm(menu.group),
+                },
+              ]
+            : []
+        }
+      />
+      <ConfirmDialog
         visible={confirm !== undefined}
-        onRequestClose={() => setConfirm(undefined)}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.confirm} testID="chat.group.confirm">
-            <Text style={styles.confirmText}>{t('deleteGroupQues')}</Text>
-            <View style={styles.confirmButtons}>
-              <RoundedButton
-                text={t('cancel')}
-                width={110}
-                testID="chat.group.confirm.cancel"
-                press={() => setConfirm(undefined)}
-              />
-              <RoundedButton
-                text={t('confirm')}
-                width={110}
-                testID="chat.group.confirm.ok"
-                press={() => confirm && removeGroup(confirm)}
-              />
-            </View>
-          </View>
-        </View>
-      </AppModal>
+        message={t('deleteGroupQues')}
+        buttons="rounded"
+        messageStyle={styles.confirmText}
+        onCancel={() => setConfirm(undefined)}
+        onConfirm={() => confirm && removeGroup(confirm)}
+        testID="chat.group.confirm"
+      />
     </View>
   );
 }
@@ -372,27 +337,6 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontSize: 8 },
   menuButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
-  popup: {
-    position: 'absolute',
-    width: 180,
-    backgroundColor: colors.white,
-    borderRadius: 6,
-    elevation: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    paddingVertical: 4,
-  },
-  popupItem: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  popupIcon: { width: 32 },
-  popupText: { fontSize: 15, color: colors.black },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirm: { backgroundColor: colors.white, borderRadius: 12, padding: 16, minWidth: 260 },
   confirmText: {
     color: colors.red,
     fontSize: 15,
@@ -400,5 +344,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  confirmButtons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
 });

@@ -8,7 +8,7 @@ import { useIsRtl } from '../../language/appModel';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
-import { ConversationsTabIcon, GroupsTabIcon } from '../widgets/chatIcons';
+import { Icon } from '../../widgets/icons';
 import { OpenerContext, type ChatOpener } from './chatOpener';
 import type { ChatGroupsRoutes, ChatHomeTabs } from './chatRoutes';
 import { GroupChatList } from './GroupChatList';
@@ -65,7 +65,7 @@ export function MainChatPage() {
             options={{
               title: t('groupsTab'),
               tabBarButtonTestID: 'chat.tab.groups',
-              tabBarIcon: ({ color }) => <GroupsTabIcon color={color} />,
+              tabBarIcon: ({ color }) => <Icon name="openInNew" color={color} size={20} />,
             }}
           />
           <Tab.Screen
@@ -74,7 +74,9 @@ export function MainChatPage() {
             options={{
               title: t('conversationsTab'),
               tabBarButtonTestID: 'chat.tab.conversations',
-              tabBarIcon: ({ color }) => <ConversationsTabIcon color={color} mirrored={rtl} />,
+              tabBarIcon: ({ color }) => (
+                <Icon name="conversations" color={color} size={20} mirrored={rtl} />
+              ),
             }}
           />
         </Tab.Navigator>

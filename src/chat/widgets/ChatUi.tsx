@@ -26,6 +26,7 @@ import { useIsRtl } from '../../language/appModel';
 import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
 import { prefs, PrefKeys } from '../../platform/preferences';
+import { SendIcon } from '../../widgets/icons';
 import { AppModal } from '../../widgets/overlays';
 import { useSend } from '../../widgets/useSend';
 import { useConversationRows } from '../MessageProvider';
@@ -41,7 +42,6 @@ import {
 import type { Messages } from '../models/conversionModel';
 import { deleteMessage } from '../repository/messageRepository';
 import { SignalRHelper } from '../SignalR/signalRHelper';
-import { SendIcon } from './chatIcons';
 import { GeneralMessage } from './messageViews';
 import { ShowChooseAttachment } from './ShowChooseAttachment';
 
@@ -234,7 +234,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           style={styles.send}
           onPress={sendText}
         >
-          <SendIcon color={colors.white} mirrored={rtl} />
+          <SendIcon color={colors.white} size={22} mirrored={rtl} />
         </Pressable>
       </View>
       {preview ? (

@@ -17,13 +17,12 @@ import { colors } from '../../common/theme';
 import { useAudioClip } from '../../platform/audio';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { VideoPlayer } from '../../platform/video';
-import { PauseIcon, PlayIcon } from '../../widgets/icons';
+import { Icon, PauseIcon, PlayIcon } from '../../widgets/icons';
 import type { PictureSize } from '../../platform/image';
 import { NetworkImage } from '../../widgets/images';
 import { fileNameOf } from '../model/attachments';
 import type { AttachmentView, MessageRow } from '../model/messageRows';
 import type { Messages } from '../models/conversionModel';
-import { MicIcon } from './chatIcons';
 
 const fileIcon = require('../../../assets/images/file.png');
 const notAvailable = require('../../../assets/images/img_not_available.jpeg');
@@ -221,7 +220,7 @@ export function AudioLoadingMessage() {
     <View style={styles.audioLoading} testID="chat.audio.loading">
       <ActivityIndicator size={20} color={colors.primary} />
       <View style={styles.mic}>
-        <MicIcon color={colors.inactive} />
+        <Icon name="mic" color={colors.inactive} size={16} />
       </View>
     </View>
   );
