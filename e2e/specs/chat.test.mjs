@@ -175,7 +175,7 @@ for (const language of ['en', 'ar']) {
       // The cascade settles on the first entry of each level.
       await waitForTestId(page, 'group.filter.class.value', 15000);
       await page.getByTestId('group.filter.grade.value').click();
-      await page.getByTestId('group.filter.grade.option.1').click();
+      await page.getByTestId('group.filter.grade.value.option.1').click();
       await page.getByTestId('group.filter.class.value').filter({ hasText: '5-1' }).waitFor();
       await page.getByTestId('group.show').click();
       await waitForTestId(page, 'group.user.101');
@@ -224,14 +224,14 @@ for (const language of ['en', 'ar']) {
       assert.equal(await page.getByTestId('group.name').inputValue(), groupName);
       await waitForTestId(page, 'group.filter.class.value', 15000);
       await page.getByTestId('group.filter.grade.value').click();
-      await page.getByTestId('group.filter.grade.option.1').click();
+      await page.getByTestId('group.filter.grade.value.option.1').click();
       await page.getByTestId('group.filter.class.value').filter({ hasText: '5-1' }).waitFor();
       await page.getByTestId('group.show').click();
       await waitForTestId(page, 'group.user.101');
       // The loaded members show ticked.
       assert.equal(await page.getByTestId('group.user.101').getAttribute('aria-checked'), 'true');
       await page.getByTestId('group.filter.class.value').click();
-      await page.getByTestId('group.filter.class.option.1').click();
+      await page.getByTestId('group.filter.class.value.option.1').click();
       await page.getByTestId('group.show').click();
       await (await waitForTestId(page, 'group.user.104')).click();
       await page.getByTestId('group.save').click();

@@ -32,7 +32,7 @@ async function show(): Promise<string | undefined> {
 
 function choose(box: string, option: number) {
   fireEvent.press(screen.getByTestId(`${box}.value`));
-  fireEvent.press(screen.getByTestId(`${box}.option.${option}`));
+  fireEvent.press(screen.getByTestId(`${box}.value.option.${option}`));
 }
 
 test('each audience searches the branch its box shows, also after switching back and forth', async () => {

@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsRtl } from '../../language/appModel';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { BackArrowIcon } from '../../widgets/icons';
 import { AsyncLoader, reloadLoader } from '../../widgets/loader';
@@ -153,7 +153,13 @@ const styles = StyleSheet.create({
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22, marginHorizontal: 8 },
-  name: { flex: 1, color: colors.white, fontSize: 17, fontWeight: '600', textAlign: 'auto' },
+  name: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSizes.emphasis,
+    fontWeight: '600',
+    textAlign: 'auto',
+  },
   streamsLoading: { height: 60, overflow: 'hidden' },
   body: { flex: 1, overflow: 'hidden' },
 });

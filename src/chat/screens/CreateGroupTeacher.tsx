@@ -3,14 +3,16 @@ import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { log, safeErrorText } from '../../common/logger';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
+import { cardLook } from '../../widgets/Card';
 import { reloadLoader } from '../../widgets/loader';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { RoundedButton } from '../../widgets/RoundedButton';
+import { TickBox } from '../../widgets/TickBox';
 import { useSend } from '../../widgets/useSend';
 import { getEmployee, getParent, getStudent } from '../repository/getUsersRepository';
 import {
@@ -407,20 +409,14 @@ const UserGroupTile = memo(function UserGroupTile({
   data: UsersModel;
   onTick: (row: UsersModel, ticked: boolean) => void;
 }) {
-  const checked = data.isCheck === true;
   return (
-    <Pressable
-      testID={`group.user.${data.id}`}
-      role="checkbox"
-      aria-checked={checked}
+    <TickBox
+      label={data.name ?? ''}
+      checked={data.isCheck}
+      onChange={(ticked) => onTick(data, ticked)}
       style={styles.userRow}
-      onPress={() => onTick(data, !checked)}
-    >
-      <View style={[styles.tick, checked && styles.tickOn]}>
-        {checked ? <Text style={styles.tickMark}>✓</Text> : null}
-      </View>
-      <Text style={styles.userName}>{data.name ?? ''}</Text>
-    </Pressable>
+      testID={`group.user.${data.id}`}
+    />
   );
 });
 
@@ -428,36 +424,31 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { alignSelf: 'stretch' },
   content: { padding: 16, paddingBottom: 40 },
-  label: { color: colors.primary, fontSize: 16, fontWeight: '600', textAlign: 'auto' },
+  label: { color: colors.primary, fontSize: fontSizes.label, fontWeight: '600', textAlign: 'auto' },
   nameField: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     borderRadius: 5,
     minHeight: 44,
     maxHeight: 120,
     paddingHorizontal: 10,
     marginTop: 4,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     textAlign: 'auto',
     backgroundColor: colors.white,
   },
   audiences: { flexDirection: 'row', marginTop: 16, gap: 8 },
   audienceCell: { flex: 1, alignItems: 'center' },
   audience: {
+    ...cardLook('raised', 8),
     height: 70,
     alignSelf: 'stretch',
-    borderRadius: 8,
-    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
   },
   audienceOn: { backgroundColor: colors.primary },
   audienceIcon: { width: 30, height: 30 },
-  audienceText: { color: colors.black, fontSize: 13 },
+  audienceText: { color: colors.black, fontSize: fontSizes.small },
   audienceTextOn: { color: colors.white },
   // the pointer under the chosen audience: a triangle 40 wide, 20 high, tip down
   pointer: {
@@ -470,30 +461,8 @@ const styles = StyleSheet.create({
     borderEndColor: 'transparent',
     borderTopColor: colors.primary,
   },
-  card: {
-    marginTop: 4,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 12,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-  },
+  card: { ...cardLook('raised', 10), marginTop: 4, padding: 12 },
   sections: { gap: 20 },
   memberSection: { marginTop: 20 },
-  userRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  tick: {
-    width: 22,
-    height: 22,
-    borderRadius: 3,
-    borderWidth: 2,
-    borderColor: colors.inactive,
-    marginHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tickMark: { color: colors.white, fontSize: 14, lineHeight: 16 },
-  userName: { fontSize: 15, color: colors.black, textAlign: 'auto' },
+  userRow: { height: 48, paddingVertical: 0 },
 });

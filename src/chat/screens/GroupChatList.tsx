@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElem
 import { Image, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { useIsRtl } from '../../language/appModel';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
   headerEnd: { justifyContent: 'flex-end' },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   headerMiddle: { flex: 1, alignItems: 'center' },
-  headerName: { color: colors.white, fontSize: 17, fontWeight: '500' },
+  headerName: { color: colors.white, fontSize: fontSizes.emphasis, fontWeight: '500' },
   avatarCircle: {
     width: 50,
     height: 50,
@@ -325,7 +325,13 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 50, height: 50 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  groupName: { flex: 1, marginStart: 16, fontSize: 16, color: colors.black, textAlign: 'auto' },
+  groupName: {
+    flex: 1,
+    marginStart: 16,
+    fontSize: fontSizes.label,
+    color: colors.black,
+    textAlign: 'auto',
+  },
   badge: {
     width: 20,
     height: 20,
@@ -339,7 +345,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
   confirmText: {
     color: colors.red,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 8,

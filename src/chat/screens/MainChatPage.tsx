@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsRtl } from '../../language/appModel';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { Icon } from '../../widgets/icons';
 import { OpenerContext, type ChatOpener } from './chatOpener';
@@ -56,7 +56,11 @@ export function MainChatPage() {
             tabBarActiveTintColor: colors.primary,
             tabBarInactiveTintColor: colors.inactive,
             tabBarStyle: { backgroundColor: colors.white, height: 58 + insets.bottom },
-            tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 18 },
+            tabBarLabelStyle: {
+              fontFamily: fonts.regular,
+              fontSize: fontSizes.caption,
+              lineHeight: 18,
+            },
           }}
         >
           <Tab.Screen

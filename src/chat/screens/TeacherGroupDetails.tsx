@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
@@ -95,16 +95,21 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: colors.primary },
   tabPicture: { width: 30, height: 30 },
-  tabLabel: { fontSize: 13, color: colors.black },
+  tabLabel: { fontSize: fontSizes.small, color: colors.black },
   card: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.divider,
     borderRadius: 8,
     padding: 10,
     marginVertical: 4,
     backgroundColor: colors.white,
   },
-  name: { fontWeight: '700', fontSize: 14, color: '#9096B7', textAlign: 'auto' },
-  line: { color: '#9096B7', fontSize: 13, textAlign: 'auto' },
+  name: {
+    fontWeight: '700',
+    fontSize: fontSizes.body,
+    color: colors.memberText,
+    textAlign: 'auto',
+  },
+  line: { color: colors.memberText, fontSize: fontSizes.small, textAlign: 'auto' },
   lineLabel: { color: colors.red },
 });

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { log, safeErrorText } from '../../common/logger';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { createToast } from '../../common/toast';
 import type { UploadFile } from '../../common/upload';
 import { useIsRtl } from '../../language/appModel';
@@ -284,8 +284,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  attachPlus: { color: colors.white, fontSize: 20, lineHeight: 22 },
-  input: { flex: 1, marginHorizontal: 10, maxHeight: 56, fontSize: 15, textAlign: 'auto' },
+  attachPlus: { color: colors.white, fontSize: fontSizes.heading, lineHeight: 22 },
+  input: {
+    flex: 1,
+    marginHorizontal: 10,
+    maxHeight: 56,
+    fontSize: fontSizes.text,
+    textAlign: 'auto',
+  },
   send: {
     width: 44,
     height: 44,
@@ -296,10 +302,10 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.scrimLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   smallDialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
-  removeText: { color: colors.red, fontSize: 16, fontWeight: '600' },
+  removeText: { color: colors.red, fontSize: fontSizes.label, fontWeight: '600' },
 });

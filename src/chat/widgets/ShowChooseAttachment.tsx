@@ -123,7 +123,7 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.scrimLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     margin: 5,
-    backgroundColor: '#2196F3',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

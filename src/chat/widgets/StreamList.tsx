@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { AppModal } from '../../widgets/overlays';
 import { useSend } from '../../widgets/useSend';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(77,159,156,0.18)',
+    backgroundColor: colors.primaryTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -140,10 +140,10 @@ const styles = StyleSheet.create({
   addText: { color: colors.red, fontWeight: '700' },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.scrimLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   smallDialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
-  removeText: { color: colors.red, fontSize: 16, fontWeight: '600' },
+  removeText: { color: colors.red, fontSize: fontSizes.label, fontWeight: '600' },
 });

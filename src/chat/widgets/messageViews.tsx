@@ -13,7 +13,7 @@ import {
 
 import { log, safeErrorText } from '../../common/logger';
 import { portalAddress } from '../../common/media';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { useAudioClip } from '../../platform/audio';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { VideoPlayer } from '../../platform/video';
@@ -26,10 +26,6 @@ import type { Messages } from '../models/conversionModel';
 
 const fileIcon = require('../../../assets/images/file.png');
 const notAvailable = require('../../../assets/images/img_not_available.jpeg');
-
-const OWN = '#DCF8C6';
-const ORANGE = '#FF9800';
-const BLUE = '#2196F3';
 
 function withAlpha(hex: string, alpha: number): string {
   const a = Math.round(alpha * 255)
@@ -90,7 +86,7 @@ function bubble(own: boolean, width: number) {
   const key = `${own ? 'own' : 'other'}-${width}`;
   let style = bubbles.get(key);
   if (!style) {
-    const colour = own ? OWN : colors.white;
+    const colour = own ? colors.ownBubble : colors.white;
     style = [
       styles.bubble,
       {
@@ -242,7 +238,7 @@ export function AudioPlayerMessage({ source }: { source: string }) {
         {clip.playing ? (
           <PauseIcon color={colors.red} size={30} />
         ) : (
-          <PlayIcon color={BLUE} size={30} />
+          <PlayIcon color={colors.accent} size={30} />
         )}
       </Pressable>
       {clip.position !== undefined ? (
@@ -293,9 +289,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 2,
   },
-  sender: { color: ORANGE, fontWeight: '600', textAlign: 'auto' },
-  text: { color: colors.black, marginVertical: 5, fontSize: 15, textAlign: 'auto' },
-  date: { color: '#616161', fontSize: 11, marginTop: 2, textAlign: 'auto' },
+  sender: { color: colors.senderName, fontWeight: '600', textAlign: 'auto' },
+  text: { color: colors.black, marginVertical: 5, fontSize: fontSizes.text, textAlign: 'auto' },
+  date: { color: colors.dateText, fontSize: fontSizes.tiny, marginTop: 2, textAlign: 'auto' },
   pictureLoading: {
     width: 30,
     height: 30,
@@ -305,7 +301,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   broken: { width: '100%', height: '100%', borderRadius: 8 },
-  video: { marginVertical: 5, backgroundColor: '#000000', justifyContent: 'center' },
+  video: { marginVertical: 5, backgroundColor: colors.black, justifyContent: 'center' },
   videoPlayer: { width: '100%', height: '100%' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   fileRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
@@ -316,8 +312,8 @@ const styles = StyleSheet.create({
   audioRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   audioButton: { width: 40, height: 40, margin: 4, alignItems: 'center', justifyContent: 'center' },
   slider: { width: 160, height: 30, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, backgroundColor: '#C7C7CC', overflow: 'hidden' },
-  trackDone: { height: 4, backgroundColor: BLUE },
+  track: { height: 4, borderRadius: 2, backgroundColor: colors.sliderTrack, overflow: 'hidden' },
+  trackDone: { height: 4, backgroundColor: colors.accent },
   thumb: {
     position: 'absolute',
     width: 18,
@@ -326,6 +322,6 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#C7C7CC',
+    borderColor: colors.sliderTrack,
   },
 });
