@@ -181,6 +181,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
     if (m.isMe === true) setToDelete(m);
   }, []);
 
+  const loadOlder = useCallback(() => void session.loadOlder(), [session]);
   const renderItem = useCallback<ListRenderItem<MessageRow>>(
     ({ item }) => <GeneralMessage row={item} width={width} onLongPress={onLongPress} />,
     [width, onLongPress],
@@ -197,7 +198,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReached={() => void session.loadOlder()}
+          onEndReached={loadOlder}
           onEndReachedThreshold={0.3}
           initialNumToRender={8}
           maxToRenderPerBatch={6}

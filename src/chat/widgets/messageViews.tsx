@@ -9,6 +9,8 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { log, safeErrorText } from '../../common/logger';
@@ -48,7 +50,7 @@ export const GeneralMessage = memo(function GeneralMessage({
   onLongPress,
 }: GeneralMessageProps) {
   const { message, own, text, files } = row;
-  const style = own ? ownBubble(width) : otherBubble(width);
+  const style = bubble(own, width);
   const content = (
     <>
       {message.sender?.name !== undefined ? (
@@ -81,7 +83,7 @@ export const GeneralMessage = memo(function GeneralMessage({
 });
 
 // The bubble's look depends only on its side and the window's width: made once per pair.
-const bubbles = new Map<string, object[]>();
+const bubbles = new Map<string, StyleProp<ViewStyle>>();
 function bubble(own: boolean, width: number) {
   const key = `${own ? 'own' : 'other'}-${width}`;
   let style = bubbles.get(key);
@@ -101,8 +103,6 @@ function bubble(own: boolean, width: number) {
   }
   return style;
 }
-const ownBubble = (width: number) => bubble(true, width);
-const otherBubble = (width: number) => bubble(false, width);
 
 /** The files of one message, one view per attachment by its kind. */
 export function ShowAttachment({
