@@ -94,7 +94,7 @@ function bubble(own: boolean, width: number) {
       {
         width: width / 2 + 110,
         borderColor: colour,
-        // a two-stop gradient, start to end, without a gradient library
+        // the gradient from 0.7 to 0.9 opacity, drawn as its middle (no gradient library)
         backgroundColor: withAlpha(colour, 0.8),
         shadowColor: colour,
       },
