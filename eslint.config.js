@@ -95,4 +95,18 @@ module.exports = defineConfig([
     files: ['src/widgets/overlays.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [expoModules] }] },
   },
+  {
+    // A failing `expect(queryBy…).toBeNull()` prints the whole element tree, which takes seconds.
+    files: ['test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['callee.property.name', 'callee.name'].map((query) => ({
+          selector: `CallExpression[callee.property.name=/^(toBeNull|toBeFalsy)$/][callee.object.callee.name='expect'][callee.object.arguments.0.${query}=/^query/]`,
+          message:
+            'Assert absence with `.not.toBeOnTheScreen()` or `waitForElementToBeRemoved`, which print only the element.',
+        })),
+      ],
+    },
+  },
 ]);
