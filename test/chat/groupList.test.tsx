@@ -46,7 +46,7 @@ test('a burst of reloads runs once and at most once more after it', async () => 
 test('200 "groups changed" events ask for the list twice at most', async () => {
   openList();
   await screen.findByTestId('chat.group.12.badge', {}, { timeout: 5000 });
-  await until(live, 'connected');
+  await act(() => until(live, 'connected'));
   const before = loads();
   ctx.server.override({ path: GROUPS, delayMs: 300, pass: true, once: true });
   for (let i = 0; i < 200; i += 1) hub().broadcast('updateUserGroups', []);
@@ -59,7 +59,7 @@ test('200 "groups changed" events ask for the list twice at most', async () => {
 test('a message delivered again raises its badge once', async () => {
   openList();
   await screen.findByTestId('chat.group.15.badge', {}, { timeout: 5000 });
-  await until(live, 'connected');
+  await act(() => until(live, 'connected'));
   const message = {
     id: 1600,
     text: 'again',
