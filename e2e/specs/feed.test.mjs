@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { openApp, root, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
+import {
+  openApp,
+  openFeed,
+  root,
+  screenshot,
+  signedIn,
+  setUpE2E,
+  waitForTestId,
+} from '../harness.mjs';
 
 const POSTS = '/api/mobile/Social/RenderPosts';
 const COMMENTS = '/api/mobile/Social/RenderComments';
@@ -22,13 +30,6 @@ async function withPage(options, run) {
   } finally {
     await context.close();
   }
-}
-
-async function openFeed(page) {
-  await waitForTestId(page, 'main.screen', 20000);
-  await page.getByTestId('tab.ProfileTab').click();
-  await (await waitForTestId(page, 'profile.entry.platformSocial')).click();
-  await waitForTestId(page, 'post.0');
 }
 
 async function pick(page, testId, files) {

@@ -47,7 +47,9 @@ export function VideoItem({ address, testID }: { address: string; testID?: strin
           controls
           onPlayingChange={setPlaying}
           // A video that fails is shown all the same: the player shows its own error.
-          onStatus={(status) => status !== 'loading' && setReady(true)}
+          onStatus={(status) => {
+            if (status !== 'loading') setReady(true);
+          }}
           style={styles.video}
         />
       </Suspense>
