@@ -27,7 +27,6 @@ import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { SendIcon } from '../../widgets/icons';
-import { AppModal } from '../../widgets/overlays';
 import { useSend } from '../../widgets/useSend';
 import { useConversationRows } from '../MessageProvider';
 import { ConversationSession } from '../model/conversation';
@@ -43,6 +42,7 @@ import type { Messages } from '../models/conversionModel';
 import { deleteMessage } from '../repository/messageRepository';
 import { SignalRHelper } from '../SignalR/signalRHelper';
 import { GeneralMessage } from './messageViews';
+import { RemoveDialog } from './RemoveDialog';
 import { ShowChooseAttachment } from './ShowChooseAttachment';
 
 export interface ChatUiProps {
@@ -245,23 +245,13 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           onClose={() => showPreview(undefined)}
         />
       ) : null}
-      <AppModal
-        transparent
+      <RemoveDialog
         visible={toDelete !== undefined}
-        onRequestClose={() => setToDelete(undefined)}
-      >
-        <Pressable
-          style={styles.backdrop}
-          testID="chat.remove.backdrop"
-          onPress={() => setToDelete(undefined)}
-        >
-          <View style={styles.smallDialog}>
-            <Pressable testID="chat.remove" onPress={() => toDelete && remove(toDelete)}>
-              <Text style={styles.removeText}>{t('removeMessage')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </AppModal>
+        text={t('removeMessage')}
+        onRemove={() => toDelete && remove(toDelete)}
+        onClose={() => setToDelete(undefined)}
+        testID="chat.remove"
+      />
     </View>
   );
 }
@@ -301,12 +291,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrimLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  smallDialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
-  removeText: { color: colors.red, fontSize: fontSizes.label, fontWeight: '600' },
 });

@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../../common/theme';
+import { colors } from '../../common/theme';
 import { useT } from '../../language/useT';
-import { AppModal } from '../../widgets/overlays';
 import { useSend } from '../../widgets/useSend';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { deleteStream } from '../repository/groupRepository';
 import type { DataStream } from '../models/streamsModel';
 import { applyStreamEvent } from '../model/streams';
+import { RemoveDialog } from './RemoveDialog';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
 
 export interface StreamListProps {
@@ -106,19 +106,13 @@ export function StreamList({ streams, setStreamId, refreshAfterChange }: StreamL
           </View>
         ) : null}
       </ScrollView>
-      <AppModal
-        transparent
+      <RemoveDialog
         visible={toDelete !== undefined}
-        onRequestClose={() => setToDelete(undefined)}
-      >
-        <Pressable style={styles.backdrop} onPress={() => setToDelete(undefined)}>
-          <View style={styles.smallDialog}>
-            <Pressable testID="chat.stream.remove" onPress={() => toDelete && remove(toDelete)}>
-              <Text style={styles.removeText}>{t('removeStream')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </AppModal>
+        text={t('removeStream')}
+        onRemove={() => toDelete && remove(toDelete)}
+        onClose={() => setToDelete(undefined)}
+        testID="chat.stream.remove"
+      />
     </View>
   );
 }
@@ -138,12 +132,4 @@ const styles = StyleSheet.create({
   chipText: { color: colors.black, fontWeight: '700' },
   addChip: { backgroundColor: 'rgba(244,67,54,0.15)' },
   addText: { color: colors.red, fontWeight: '700' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrimLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  smallDialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
-  removeText: { color: colors.red, fontSize: fontSizes.label, fontWeight: '600' },
 });
