@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.white, fontSize: 8 },
   menuButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
+  divider: { height: 1, backgroundColor: colors.rule },
   confirmText: {
     color: colors.red,
     fontSize: fontSizes.text,

@@ -9,7 +9,9 @@ import { NetworkImage } from '../../widgets/images';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import type { TeacherExamsGroupsResponse } from '../models/teacherExamsGroupsResponse';
 import { PlusCircleIcon, UploadIcon } from '../questions/authoringIcons';
-import { DropDown, RadioGroup, TickBox } from './controls';
+import { DropDown, placeOf } from '../../widgets/DropDown';
+import { TickBox } from '../../widgets/TickBox';
+import { RadioGroup } from './controls';
 import {
   CATEGORIES,
   PRIVATE,
@@ -79,10 +81,11 @@ export function ExamForm({
             <DropDown
               testID="examForm.group"
               hint={t('chooseGroup')}
-              entries={groups}
-              value={chosenGroup}
+              items={groups}
+              selected={placeOf(groups, chosenGroup)}
               label={(g) => g.name ?? ''}
-              onChange={(g) => change({ groupId: g.id ?? '' })}
+              onSelect={(g) => change({ groupId: g.id ?? '' })}
+              style={styles.dropDown}
             />
           ) : (
             <View style={styles.emptyBox} testID="examForm.noGroups">
@@ -106,10 +109,11 @@ export function ExamForm({
         <DropDown
           testID="examForm.category"
           hint={t('chooseCategory')}
-          entries={[...CATEGORIES]}
-          value={form.category}
+          items={CATEGORIES}
+          selected={placeOf(CATEGORIES, form.category)}
           label={(c) => c}
-          onChange={(category) => change({ category })}
+          onSelect={(category) => change({ category })}
+          style={styles.dropDown}
         />
       </Section>
 
@@ -117,10 +121,11 @@ export function ExamForm({
         <DropDown
           testID="examForm.privacy"
           hint={t('privacy')}
-          entries={privacies}
-          value={form.privacy}
+          items={privacies}
+          selected={placeOf(privacies, form.privacy)}
           label={(p) => p}
-          onChange={(privacy) => change({ privacy, useQuestionsBank: privacy !== PRIVATE })}
+          onSelect={(privacy) => change({ privacy, useQuestionsBank: privacy !== PRIVATE })}
+          style={styles.dropDown}
         />
       </Section>
 
@@ -209,7 +214,9 @@ export function ExamForm({
             <TickBox
               testID="examForm.desForStudent"
               label={t('desForStudent')}
-              value={form.showDescription}
+              checked={form.showDescription}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(showDescription) => change({ showDescription })}
             />
             <TextInput
@@ -221,7 +228,9 @@ export function ExamForm({
             <TickBox
               testID="examForm.instForStudent"
               label={t('instForStudent')}
-              value={form.showInstructions}
+              checked={form.showInstructions}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(showInstructions) => change({ showInstructions })}
             />
             <TextInput
@@ -233,7 +242,9 @@ export function ExamForm({
             <TickBox
               testID="examForm.examPassword"
               label={t('examPassword')}
-              value={form.passwordRequired}
+              checked={form.passwordRequired}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(passwordRequired) => change({ passwordRequired })}
             />
             <TextInput
@@ -251,7 +262,9 @@ export function ExamForm({
             <TickBox
               testID="examForm.showAnswerAfterEveryQue"
               label={t('showAnswerAfterEveryQue')}
-              value={form.showAnswersAfterEveryQuestion}
+              checked={form.showAnswersAfterEveryQuestion}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(showAnswersAfterEveryQuestion) =>
                 change({ showAnswersAfterEveryQuestion })
               }
@@ -259,13 +272,17 @@ export function ExamForm({
             <TickBox
               testID="examForm.showExamQueByQue"
               label={t('showExamQueByQue')}
-              value={form.showExamQuestionByQuestion}
+              checked={form.showExamQuestionByQuestion}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(showExamQuestionByQuestion) => change({ showExamQuestionByQuestion })}
             />
             <TickBox
               testID="examForm.showCorrectAnswerAfterExam"
               label={t('showCorrectAnswerAfterExam')}
-              value={form.showAnswersAfterExam}
+              checked={form.showAnswersAfterExam}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(showAnswersAfterExam) => change({ showAnswersAfterExam })}
             />
           </View>
@@ -353,4 +370,7 @@ const styles = StyleSheet.create({
     borderColor: '#E0E0E0',
   },
   moreBody: { gap: 6, marginTop: 8 },
+  dropDown: { flex: 1 },
+  tickRow: { gap: 10, paddingVertical: 6, paddingHorizontal: 0 },
+  tickLabel: { fontFamily: fonts.regular, fontSize: 14 },
 });
