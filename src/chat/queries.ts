@@ -1,5 +1,4 @@
-import type { QueryKey } from '@tanstack/react-query';
-
+import { loaderQuery } from '../widgets/loader';
 import type { Groups } from './models/groupListModel';
 import {
   getBranches,
@@ -31,17 +30,6 @@ export const chatKeys = {
     ['chat', 'filter', 'classes', departmentId, gradeId] as const,
 };
 
-/** A loader: its named key and what it loads; spread it into a loader view. */
-interface ChatLoader<T> {
-  loaderKey: QueryKey;
-  load: () => Promise<T>;
-}
-
-const loader = <T>(loaderKey: QueryKey, load: () => Promise<T>): ChatLoader<T> => ({
-  loaderKey,
-  load,
-});
-
 /** The groups of the signed-in user; a reply without them is a list of none. */
 async function loadGroups(): Promise<Groups[]> {
   return (await getGroups()).data?.groups ?? [];
@@ -49,21 +37,21 @@ async function loadGroups(): Promise<Groups[]> {
 
 /** The loaders of the chat's screens. */
 export const chatQueries = {
-  groups: () => loader(chatKeys.groups(), loadGroups),
-  streams: (groupId: number) => loader(chatKeys.streams(groupId), () => getStreams(groupId)),
+  groups: () => loaderQuery(chatKeys.groups(), loadGroups),
+  streams: (groupId: number) => loaderQuery(chatKeys.streams(groupId), () => getStreams(groupId)),
   /** The first page of a channel: asked with 0, 0, 0. */
   conversation: (groupId: number, streamId: number, opening: number) =>
-    loader(chatKeys.conversation(groupId, streamId, opening), () =>
+    loaderQuery(chatKeys.conversation(groupId, streamId, opening), () =>
       getConversion(groupId, streamId, 0, 0, 0),
     ),
   groupDetails: (groupId: number) =>
-    loader(chatKeys.groupDetails(groupId), () => getGroupDetails(groupId)),
-  branches: () => loader(chatKeys.branches(), getBranches),
-  departments: () => loader(chatKeys.departments(), getDepartments),
-  stages: (branchId: number) => loader(chatKeys.stages(branchId), () => getStages(branchId)),
-  grades: (stageId: number) => loader(chatKeys.grades(stageId), () => getGrades(stageId)),
+    loaderQuery(chatKeys.groupDetails(groupId), () => getGroupDetails(groupId)),
+  branches: () => loaderQuery(chatKeys.branches(), getBranches),
+  departments: () => loaderQuery(chatKeys.departments(), getDepartments),
+  stages: (branchId: number) => loaderQuery(chatKeys.stages(branchId), () => getStages(branchId)),
+  grades: (stageId: number) => loaderQuery(chatKeys.grades(stageId), () => getGrades(stageId)),
   divisions: (gradeId: number) =>
-    loader(chatKeys.divisions(gradeId), () => getDivisionGrades(gradeId)),
+    loaderQuery(chatKeys.divisions(gradeId), () => getDivisionGrades(gradeId)),
   classes: (departmentId: number, gradeId: number) =>
-    loader(chatKeys.classes(departmentId, gradeId), () => getClasses(departmentId, gradeId)),
+    loaderQuery(chatKeys.classes(departmentId, gradeId), () => getClasses(departmentId, gradeId)),
 };
