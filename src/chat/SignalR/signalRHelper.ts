@@ -10,7 +10,7 @@ import { log, safeErrorText } from '../../common/logger';
 import type { UploadFile } from '../../common/upload';
 import { Settings } from '../../common/settings';
 import { prefs, PrefKeys } from '../../platform/preferences';
-import { sendMessageApi } from '../messageRepository';
+import { sendMessageApi } from '../repository/messageRepository';
 import { SendMessageData, SendMessageModel } from '../models/sendMessageModel';
 import { hubClient } from './hubClient';
 
