@@ -4,6 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-firebase/messaging', () => require('./test/support/firebaseMessaging'));
+jest.mock('react-native-keyboard-controller', () => require('./src/platform/keyboard/fake'));
 // FlashList measures nothing under Jest: a phone-sized list and 100-high rows, as its own
 // setup does (whose FlashList replacement is missing from this version).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

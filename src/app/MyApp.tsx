@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../common/theme';
 import type { LanguageCode } from '../language/translations';
+import { KeyboardRoot } from '../platform/keyboard';
 import { platform } from '../platform/orientation';
 import { RootErrorBoundary } from '../widgets/ErrorBoundary';
 import { ProgressDialogHost, ToastHost } from '../widgets/overlays';
@@ -70,13 +71,15 @@ export function MyApp({ language = 'en' }: { language?: LanguageCode }) {
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <RootErrorBoundary>
-          <RestartWidget />
-        </RootErrorBoundary>
-        <ProgressDialogHost />
-        <ToastHost />
-      </QueryClientProvider>
+      <KeyboardRoot>
+        <QueryClientProvider client={queryClient}>
+          <RootErrorBoundary>
+            <RestartWidget />
+          </RootErrorBoundary>
+          <ProgressDialogHost />
+          <ToastHost />
+        </QueryClientProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -18,6 +18,7 @@ import { useIsRtl } from '../../language/appModel';
 import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
 import { prefs, PrefKeys } from '../../platform/preferences';
+import { StickyBottomBar } from '../../widgets/StickyBottomBar';
 import { checkPickedAttachment } from '../attachments';
 import { ConversationSession, restoreText } from '../conversation';
 import { useFlight } from '../flight';
@@ -162,7 +163,41 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
   }, []);
 
   return (
-    <View style={styles.body} testID="chat.ui">
+    <StickyBottomBar
+      testID="chat.ui"
+      barStyle={styles.barArea}
+      bar={
+        <View style={styles.inputBar} testID="chat.inputBar">
+          <Pressable
+            testID="chat.attach"
+            accessibilityRole="button"
+            accessibilityLabel={t('attachFiles')}
+            style={styles.attach}
+            onPress={() => void attach()}
+          >
+            <Text style={styles.attachPlus}>+</Text>
+          </Pressable>
+          <TextInput
+            testID="chat.input"
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            placeholder={t('writeMessage')}
+            accessibilityLabel={t('writeMessage')}
+            multiline
+          />
+          <Pressable
+            testID="chat.send"
+            accessibilityRole="button"
+            accessibilityLabel={t('sendMessage')}
+            style={styles.send}
+            onPress={sendText}
+          >
+            <SendIcon color={colors.white} mirrored={rtl} />
+          </Pressable>
+        </View>
+      }
+    >
       <View style={styles.list}>
         {/* An inverted FlatList: FlashList's start-reached paging stops after one page on web. */}
         <FlatList
@@ -185,32 +220,6 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
             </View>
           }
         />
-      </View>
-      <View style={styles.inputBar}>
-        <Pressable
-          testID="chat.attach"
-          accessibilityRole="button"
-          style={styles.attach}
-          onPress={() => void attach()}
-        >
-          <Text style={styles.attachPlus}>+</Text>
-        </Pressable>
-        <TextInput
-          testID="chat.input"
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          placeholder={t('writeMessage')}
-          multiline
-        />
-        <Pressable
-          testID="chat.send"
-          accessibilityRole="button"
-          style={styles.send}
-          onPress={sendText}
-        >
-          <SendIcon color={colors.white} mirrored={rtl} />
-        </Pressable>
       </View>
       {previewOpen && picked ? (
         <ShowChooseAttachment
@@ -236,13 +245,13 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           </View>
         </Pressable>
       </Modal>
-    </View>
+    </StickyBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   list: { flex: 1 },
+  barArea: { backgroundColor: colors.white },
   progressRow: { height: 36, alignItems: 'center', justifyContent: 'center' },
   inputBar: {
     height: 60,

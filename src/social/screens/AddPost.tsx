@@ -42,6 +42,7 @@ function ItemTile({
   onRemove: () => void;
   testID: string;
 }) {
+  const t = useT();
   const kind = tileKind(item.name);
   return (
     <View style={[styles.tile, { width: size, height: size }]} testID={testID}>
@@ -62,6 +63,7 @@ function ItemTile({
         style={styles.cancel}
         onPress={onRemove}
         accessibilityRole="button"
+        accessibilityLabel={t('delete')}
         testID={`${testID}.remove`}
       >
         <CancelIcon color="#EF5350" size={24} />

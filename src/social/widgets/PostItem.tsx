@@ -135,6 +135,7 @@ function CommentRow({
   onMenu: () => void;
   testID: string;
 }) {
+  const t = useT();
   const picture = comment.commentAttachment;
   return (
     <View style={[styles.comment, { minHeight: picture ? 150 : 70 }]} testID={testID}>
@@ -155,7 +156,13 @@ function CommentRow({
           />
         ) : null}
       </View>
-      <Pressable onPress={onMenu} style={styles.iconMargin} testID={`${testID}.menu`}>
+      <Pressable
+        onPress={onMenu}
+        style={styles.iconMargin}
+        accessibilityRole="button"
+        accessibilityLabel={t('moreActions')}
+        testID={`${testID}.menu`}
+      >
         <DotsIcon color={colors.black} size={22} />
       </Pressable>
     </View>
@@ -313,6 +320,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
             <Pressable
               onPress={() => void choosePicture()}
               accessibilityRole="button"
+              accessibilityLabel={t('addPicture')}
               testID={`${id}.comment.attach`}
             >
               <AttachIcon color={colors.inactive} size={24} />
@@ -322,6 +330,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
             onPress={() => void addComment()}
             style={styles.send}
             accessibilityRole="button"
+            accessibilityLabel={t('sendComment')}
             testID={`${id}.comment.send`}
           >
             <SendIcon color={colors.primary} size={25} mirrored={false} />
@@ -333,6 +342,8 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
             <Pressable
               style={styles.cancel}
               onPress={() => setPicture(undefined)}
+              accessibilityRole="button"
+              accessibilityLabel={t('removePicture')}
               testID={`${id}.comment.picture.remove`}
             >
               <CancelIcon color="#EF5350" size={24} />

@@ -1,0 +1,49 @@
+import { useMemo, useRef } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
+
+/** What a single-line field of a chain takes: its ref and its return key's behaviour. */
+export type ChainedFieldProps = Pick<
+  TextInputProps,
+  'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'
+> & { ref: (input: TextInput | null) => void };
+
+export type LastReturnKey = 'go' | 'send' | 'done';
+
+/**
+ * The return key of a form's single-line fields, in the order given: each moves to the next
+ * field that is shown, and the last runs the screen's main action (Enter does the same in the
+ * browser). Multi-line fields stay out of the chain and keep their new line.
+ */
+export function useFieldChain<Name extends string>(
+  names: readonly Name[],
+  submit: () => void,
+  lastKey: LastReturnKey = 'done',
+) {
+  const inputs = useRef(new Map<Name, TextInput>());
+  const latest = useRef(submit);
+  latest.current = submit;
+  const order = names.join('\n');
+
+  return useMemo(() => {
+    const list = order.split('\n') as Name[];
+    const next = (name: Name) =>
+      list.slice(list.indexOf(name) + 1).find((n) => inputs.current.has(n));
+    const field = (name: Name): ChainedFieldProps => {
+      const last = list.indexOf(name) === list.length - 1;
+      return {
+        ref: (input) => {
+          if (input) inputs.current.set(name, input);
+          else inputs.current.delete(name);
+        },
+        returnKeyType: last ? lastKey : 'next',
+        submitBehavior: last ? 'blurAndSubmit' : 'submit',
+        onSubmitEditing: () => {
+          const to = next(name);
+          if (to) inputs.current.get(to)?.focus();
+          else latest.current();
+        },
+      };
+    };
+    return { field };
+  }, [order, lastKey]);
+}
