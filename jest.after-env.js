@@ -5,4 +5,5 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // Queries keep timers; a cleared client lets Jest exit.
 afterEach(() => {
   require('./src/app/queryClient').queryClient.clear();
+  require('./src/platform/keyboard/fake').fakeKeyboard.hide();
 });

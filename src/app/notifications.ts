@@ -15,7 +15,6 @@ import { rootNavigation } from './navigation/rootNavigation';
 /** Every notification the app shows has this id, so a new one replaces the one still shown. */
 export const NOTIFICATION_ID = 1;
 
-
 /** The Arabic title of a push message by its "type". */
 export function getTittle(type: string | undefined): string {
   if (type === '1') return 'رسالة جديدة';

@@ -22,7 +22,9 @@ export function StickyBottomBar({ children, bar, barStyle, style, testID }: Stic
   return (
     <KeyboardRoom style={[styles.fill, style]} coveredBottom={bottom} testID={testID}>
       <View style={styles.fill}>{children}</View>
-      <View style={[barStyle, { paddingBottom: bottom }]}>{bar}</View>
+      <View style={[barStyle, { paddingBottom: bottom }]} testID={testID && `${testID}.bar`}>
+        {bar}
+      </View>
     </KeyboardRoom>
   );
 }
