@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
 /** What a single-line field of a chain takes: its ref and its return key's behaviour. */
@@ -21,7 +21,9 @@ export function useFieldChain<Name extends string>(
 ) {
   const inputs = useRef(new Map<Name, TextInput>());
   const latest = useRef(submit);
-  latest.current = submit;
+  useEffect(() => {
+    latest.current = submit;
+  });
   const order = names.join('\n');
 
   return useMemo(() => {
