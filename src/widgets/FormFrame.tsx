@@ -1,20 +1,17 @@
-import type { ReactNode } from 'react';
-import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardFormScroll } from '../platform/keyboard';
+import { usePullToRefresh } from './usePullToRefresh';
 
 /** Below the focused field: room for the main button that follows it. */
 export const FORM_BUTTON_ROOM = 96;
 
-export interface FormFrameProps {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  refreshControl?: React.ReactElement<RefreshControlProps>;
-  testID?: string;
+export interface FormFrameProps extends Omit<ScrollViewProps, 'refreshControl'> {
   /** Room kept between the focused field and the keyboard. */
   bottomOffset?: number;
+  /** A pull down runs it (the indicator ends at once). */
+  onRefresh?: () => void;
 }
 
 /**
@@ -25,17 +22,34 @@ export function FormFrame({
   children,
   contentContainerStyle,
   bottomOffset = FORM_BUTTON_ROOM,
+  onRefresh,
   ...props
 }: FormFrameProps) {
   const { bottom } = useSafeAreaInsets();
+  const refreshControl = usePullToRefresh(onRefresh ?? (() => undefined));
   return (
     <KeyboardFormScroll
-      {...props}
-      bottomOffset={bottomOffset}
       keyboardShouldPersistTaps="handled"
+      {...props}
+      refreshControl={onRefresh ? refreshControl : undefined}
+      bottomOffset={bottomOffset}
       contentContainerStyle={[contentContainerStyle, { paddingBottom: bottom }]}
     >
       {children}
     </KeyboardFormScroll>
+  );
+}
+
+/**
+ * The same for a list of forms: give it to the list's `renderScrollComponent` (the list hands
+ * its ref over with the props).
+ */
+export function renderFormListScroll(props: ScrollViewProps) {
+  return (
+    <KeyboardFormScroll
+      keyboardShouldPersistTaps="handled"
+      {...props}
+      bottomOffset={FORM_BUTTON_ROOM}
+    />
   );
 }

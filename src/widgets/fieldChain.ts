@@ -12,7 +12,8 @@ export type LastReturnKey = 'go' | 'send' | 'done';
 /**
  * The return key of a form's single-line fields, in the order given: each moves to the next
  * field that is shown, and the last runs the screen's main action (Enter does the same in the
- * browser). Multi-line fields stay out of the chain and keep their new line.
+ * browser). A multi-line field can be a stop of the chain (`target`): its return key keeps
+ * its new line.
  */
 export function useFieldChain<Name extends string>(
   names: readonly Name[],
@@ -30,13 +31,14 @@ export function useFieldChain<Name extends string>(
     const list = order.split('\n') as Name[];
     const next = (name: Name) =>
       list.slice(list.indexOf(name) + 1).find((n) => inputs.current.has(n));
+    const ref = (name: Name) => (input: TextInput | null) => {
+      if (input) inputs.current.set(name, input);
+      else inputs.current.delete(name);
+    };
     const field = (name: Name): ChainedFieldProps => {
       const last = list.indexOf(name) === list.length - 1;
       return {
-        ref: (input) => {
-          if (input) inputs.current.set(name, input);
-          else inputs.current.delete(name);
-        },
+        ref: ref(name),
         returnKeyType: last ? lastKey : 'next',
         submitBehavior: last ? 'blurAndSubmit' : 'submit',
         onSubmitEditing: () => {
@@ -46,6 +48,8 @@ export function useFieldChain<Name extends string>(
         },
       };
     };
-    return { field };
+    /** A multi-line field in the order: the one before it moves to it; its return key types a new line. */
+    const target = (name: Name) => ({ ref: ref(name) });
+    return { field, target };
   }, [order, lastKey]);
 }

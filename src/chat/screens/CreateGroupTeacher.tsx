@@ -11,7 +11,7 @@ import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
 import { reloadLoader, useLoaderKey } from '../../widgets/loader';
-import { RefreshableScroll } from '../../widgets/RefreshableScroll';
+import { FormFrame } from '../../widgets/FormFrame';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import {
   getBranches,
@@ -325,7 +325,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
     <View style={styles.page} testID="group.screen">
       <AppBar title={t('createGroup')} />
       <Background>
-        <RefreshableScroll
+        <FormFrame
           style={styles.scroll}
           contentContainerStyle={styles.content}
           onRefresh={() => {
@@ -381,7 +381,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
               />
             </View>
           </View>
-        </RefreshableScroll>
+        </FormFrame>
       </Background>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { RootRoutes } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -11,6 +11,8 @@ import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { DateField, firstOfYear, localDayText } from '../../platform/datePicker';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
+import { useFieldChain } from '../../widgets/fieldChain';
+import { FormFrame } from '../../widgets/FormFrame';
 import { useLoaderKey, useReload } from '../../widgets/loader';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { chosenClassIds, HomeworkToasts, toggled, validateCreate } from '../homeworkForms';
@@ -109,8 +111,10 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
     }
   });
 
+  const chain = useFieldChain(['title', 'details'], () => void save());
+
   return (
-    <ScrollView contentContainerStyle={formStyles.scroll} testID="createHomework.form">
+    <FormFrame contentContainerStyle={formStyles.scroll} testID="createHomework.form">
       <FormLabel text={t('choose Classes')} />
       {names.length ? (
         <MultiSelect
@@ -140,13 +144,19 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
         </View>
       ) : null}
       <FormLabel text={t('Title')} />
-      <FormField value={title} onChangeText={setTitle} testID="createHomework.title" />
+      <FormField
+        value={title}
+        onChangeText={setTitle}
+        testID="createHomework.title"
+        {...chain.field('title')}
+      />
       <FormLabel text={t('Details')} />
       <FormField
         value={details}
         onChangeText={setDetails}
         multilineRows={2}
         testID="createHomework.details"
+        {...chain.target('details')}
       />
       <UploadCard onPress={() => void pickFile()} testID="createHomework.file" />
       {file ? (
@@ -165,7 +175,7 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
         testID="createHomework.date"
       />
       <RoundedButton text={t('save')} press={() => void save()} testID="createHomework.save" />
-    </ScrollView>
+    </FormFrame>
   );
 }
 

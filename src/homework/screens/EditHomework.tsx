@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { RootRoutes } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -11,6 +11,8 @@ import { createToast } from '../../common/toast';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
+import { useFieldChain } from '../../widgets/fieldChain';
+import { FormFrame } from '../../widgets/FormFrame';
 import { useLoaderKey, useReload } from '../../widgets/loader';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { HomeworkToasts, validateEdit } from '../homeworkForms';
@@ -76,16 +78,24 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
     }
   });
 
+  const chain = useFieldChain(['title', 'details'], () => void save());
+
   return (
-    <ScrollView contentContainerStyle={formStyles.scroll} testID="editHomework.form">
+    <FormFrame contentContainerStyle={formStyles.scroll} testID="editHomework.form">
       <FormLabel text={t('Title')} />
-      <FormField value={title} onChangeText={setTitle} testID="editHomework.title" />
+      <FormField
+        value={title}
+        onChangeText={setTitle}
+        testID="editHomework.title"
+        {...chain.field('title')}
+      />
       <FormLabel text={t('Details')} />
       <FormField
         value={details}
         onChangeText={setDetails}
         multilineRows={2}
         testID="editHomework.details"
+        {...chain.target('details')}
       />
       {picture ? (
         <Image
@@ -102,7 +112,7 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
       ) : null}
       <View style={formStyles.space} />
       <RoundedButton text={t('save')} press={() => void save()} testID="editHomework.save" />
-    </ScrollView>
+    </FormFrame>
   );
 }
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -21,6 +20,7 @@ import { documentPicker, type ManyKind, type PickedDocument } from '../../platfo
 import { imagePicker } from '../../platform/imagePicker';
 import { CancelIcon, DocumentIcon, ImageIcon } from '../../widgets/actionIcons';
 import { AppBar } from '../../widgets/AppBar';
+import { FormFrame } from '../../widgets/FormFrame';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { canSend, tileKind, withoutItem } from '../composer';
 import { RequestPosts } from '../models/requests';
@@ -116,7 +116,7 @@ export function AddPost() {
   return (
     <View style={styles.page} testID="addPost.screen">
       <AppBar title={t('CreatePost')} />
-      <ScrollView>
+      <FormFrame>
         <View style={styles.card}>
           <Text style={styles.heading}>{t('newPost')}</Text>
           <View style={styles.rule} />
@@ -182,7 +182,7 @@ export function AddPost() {
             testID="addPost.send"
           />
         </View>
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../common/theme';
 import { AccountIcon, AlbumIcon, ForwardArrowIcon } from '../../widgets/actionIcons';
 import { Background } from '../../widgets/Background';
+import { renderFormListScroll } from '../../widgets/FormFrame';
 import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { CommentsProvider } from '../CommentsProvider';
@@ -106,6 +107,8 @@ function SocialPage({
       }
       onEndReached={() => void pager.loadMore()}
       onEndReachedThreshold={0.5}
+      // a comment typed under a post stays above the keyboard
+      renderScrollComponent={renderFormListScroll}
       refreshControl={
         <RefreshControl
           refreshing={false}

@@ -315,6 +315,10 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
               placeholder="Write comment.."
               placeholderTextColor="rgba(0,0,0,0.54)"
               style={styles.input}
+              accessibilityLabel="Write comment.."
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => void addComment()}
               testID={`${id}.comment.input`}
             />
             <Pressable
