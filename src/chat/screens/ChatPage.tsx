@@ -14,6 +14,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getConversion, getStreams } from '../groupRepository';
 import { ChatUi } from '../widgets/ChatUi';
 import { StreamList } from '../widgets/StreamList';
+import { useT } from '../../language/useT';
 
 const background = require('../../../assets/images/chat_background.jpg');
 const userPicture = require('../../../assets/images/user_teacher.png');
@@ -42,6 +43,7 @@ function MessagesPage({ groupId, streamId }: { groupId: number; streamId: number
 
 /** The conversation of one group: header, channels and the chosen channel's messages. */
 export function ChatPage({ route }: { route: { params: { groupId: number } } }) {
+  const t = useT();
   const { groupId } = route.params;
   const navigation = useAppNavigation();
   const client = useQueryClient();
@@ -89,7 +91,7 @@ export function ChatPage({ route }: { route: { params: { groupId: number } } }) 
         <Pressable
           testID="chat.back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           style={styles.back}
           onPress={() => navigation.goBack()}
         >

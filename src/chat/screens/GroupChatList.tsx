@@ -50,6 +50,7 @@ interface RowProps {
 }
 
 function GroupListTile({ group, role, openChat, openMenu }: RowProps) {
+  const t = useT();
   const button = useRef<ViewType>(null);
   const showMenu = () => {
     const fallback = { x: 0, y: 0 };
@@ -76,6 +77,7 @@ function GroupListTile({ group, role, openChat, openMenu }: RowProps) {
           ref={button}
           testID={`chat.group.${group.id}.menu`}
           accessibilityRole="button"
+          accessibilityLabel={t('moreActions')}
           style={styles.menuButton}
           onPress={showMenu}
         >
@@ -165,7 +167,7 @@ export function GroupChatList() {
           <Pressable
             testID="chat.home.back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('back')}
             onPress={() => opener?.close()}
             style={styles.headerButton}
           >
@@ -188,6 +190,7 @@ export function GroupChatList() {
             <Pressable
               testID="chat.groups.add"
               accessibilityRole="button"
+              accessibilityLabel={t('createGroup')}
               style={styles.headerButton}
               onPress={() => navigation.push('CreateGroupTeacher', {})}
             >

@@ -22,6 +22,7 @@ import { NetworkImage } from '../../widgets/images';
 import { checkAttachment, fileNameOf } from '../attachments';
 import type { Attatchments, Messages } from '../models/conversionModel';
 import { MicIcon } from './chatIcons';
+import { useT } from '../../language/useT';
 
 const fileIcon = require('../../../assets/images/file.png');
 const notAvailable = require('../../../assets/images/img_not_available.jpeg');
@@ -192,6 +193,7 @@ export function AudioLoadingMessage() {
 
 /** A clip with its play/pause button and position slider. */
 export function AudioPlayerMessage({ source }: { source: string }) {
+  const t = useT();
   const clip = useAudioClip(source);
   if (clip.duration === undefined) return <AudioLoadingMessage />;
   const duration = clip.duration;
@@ -200,6 +202,7 @@ export function AudioPlayerMessage({ source }: { source: string }) {
       <Pressable
         testID="chat.audio.toggle"
         accessibilityRole="button"
+        accessibilityLabel={t(clip.playing ? 'pause' : 'play')}
         style={styles.audioButton}
         onPress={() => (clip.playing ? clip.pause() : clip.play())}
       >

@@ -98,6 +98,7 @@ export function HomeworkTileTeacher({
         ref={button}
         onPress={openMenu}
         accessibilityRole="button"
+        accessibilityLabel={t('moreActions')}
         style={styles.dots}
         testID={`${testID}.menu`}
       >
