@@ -233,6 +233,7 @@ export const messageKeys = [
   'removeChoice',
   'downloadFolderHint',
   'nothingSaved',
+  'ok',
 ] as const;
 
 export type MessageKey = (typeof messageKeys)[number];

@@ -242,4 +242,5 @@ export const englishMessages: readonly MessagePair[] = [
     'Choose a folder to save files in: on this phone the Download folder itself cannot be chosen, so open it and pick or create a folder inside it.',
   ],
   ['nothingSaved', 'Nothing was saved: no folder was chosen.'],
+  ['ok', 'OK'],
 ];
