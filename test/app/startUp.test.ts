@@ -8,7 +8,11 @@ import { push } from '../../src/platform/push';
 
 // Only the start-up steps are under test here, not the screen tree.
 jest.mock('../../src/app/MyApp', () => ({ MyApp: () => null }));
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  isRunningInExpoGo: () => false,
+  registerRootComponent: jest.fn(),
+}));
 
 let calls: string[];
 
