@@ -23,6 +23,19 @@ const below = [
   './src/common',
 ];
 
+// The house's one modal is AppModal: a toast drawn under a raw modal would be hidden.
+const rawModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use AppModal from src/widgets/overlays.',
+};
+// Native modules are reached through src/platform (typed, with web versions and fakes). Every
+// installed expo-* package has native code; the root registration imports `expo` itself.
+const expoModules = {
+  group: ['expo-*'],
+  message: 'Native modules are used through src/platform.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'test-output/*', 'public/katex/*', '.expo/*'] },
@@ -67,6 +80,32 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawModal], patterns: [expoModules] }] },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawModal] }] },
+  },
+  {
+    files: ['src/widgets/overlays.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [expoModules] }] },
+  },
+  {
+    // A failing `expect(queryBy…).toBeNull()` prints the whole element tree, which takes seconds.
+    files: ['test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['callee.property.name', 'callee.name'].map((query) => ({
+          selector: `CallExpression[callee.property.name=/^(toBeNull|toBeFalsy)$/][callee.object.callee.name='expect'][callee.object.arguments.0.${query}=/^query/]`,
+          message:
+            'Assert absence with `.not.toBeOnTheScreen()` or `waitForElementToBeRemoved`, which print only the element.',
+        })),
       ],
     },
   },

@@ -8,6 +8,7 @@ import { AsyncLoader, useLoaderKey } from '../widgets/loader';
 import { buildLoaderError } from '../widgets/NetworkErrorWidget';
 import { buildLoaderSpinner } from '../widgets/Spinner';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import type { AppNavigation } from '../navigation/types';
 import { useNotificationSetup } from './notifications';
 import { MainScreenContext } from '../navigation/mainScreen';
 import { MainTabs } from './tabs/MainTabs';
@@ -43,13 +44,7 @@ export function MainScreen() {
   );
 }
 
-function Tabs({
-  navigation,
-  userType,
-}: {
-  navigation: ReturnType<typeof useAppNavigation>;
-  userType: string | null;
-}) {
+function Tabs({ navigation, userType }: { navigation: AppNavigation; userType: string | null }) {
   const value = useMemo(() => ({ mainNavigation: navigation, userType }), [navigation, userType]);
   return (
     <MainScreenContext.Provider value={value}>

@@ -4,7 +4,6 @@ import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { MarckScript_400Regular } from '@expo-google-fonts/marck-script/400Regular';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '../common/theme';
 import type { LanguageCode } from '../language/translations';
 import { KeyboardRoot } from '../platform/keyboard';
+import { useFontFaces } from '../platform/fonts';
 import { platform } from '../platform/orientation';
 import { RootErrorBoundary } from '../widgets/ErrorBoundary';
 import { ProgressDialogHost, ToastHost } from '../widgets/overlays';
@@ -63,12 +63,8 @@ function RestartWidget() {
 export function MyApp({ language = 'en' }: { language?: LanguageCode }) {
   // The start language is taken once for the life of the process.
   useState(() => setStartLocale(language));
-  const [fontsLoaded, fontError] = useFonts({
-    Cairo_400Regular,
-    Cairo_700Bold,
-    MarckScript_400Regular,
-  });
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = useFontFaces({ Cairo_400Regular, Cairo_700Bold, MarckScript_400Regular });
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <KeyboardRoot>

@@ -18,7 +18,7 @@ export type AuthRoutes = {
   ForgetPasswordScreen: undefined;
 };
 
-export const authScreens: ScreenMap = {
+export const authScreens: ScreenMap<AuthRoutes> = {
   ChooseBranchScreen: { component: ChooseBranchScreen, options: slide },
   LoginScreen: { component: LoginScreen, options: slide },
   ForgetPasswordScreen: { component: ForgetPasswordScreen, options: slide },

@@ -10,7 +10,7 @@ export type ChatRoutes = {
   ChatPage: { groupId: number };
 };
 
-export const chatScreens: ScreenMap = {
+export const chatScreens: ScreenMap<ChatRoutes> = {
   MainChatPage: { component: MainChatPage, options: platformDefault },
   ChatPage: { component: ChatPage, options: platformDefault },
 };

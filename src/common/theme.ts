@@ -1,3 +1,7 @@
+/**
+ * The app's colours and sizes, named by what they are for. Styles take these instead of raw
+ * values: `color: colors.text`, `fontSize: fontSizes.body`, `backgroundColor: colors.scrim`.
+ */
 export const colors = {
   primary: '#4D9F9C',
   inactive: '#707070',
@@ -8,7 +12,69 @@ export const colors = {
   green: '#4CAF50',
   shimmer: '#E0E0E0',
   darkPanel: '#1F2A2A',
-};
+
+  /** Shadows of cards, menus and buttons. */
+  shadow: '#000000',
+  /** The softer shadow of the rounded buttons. */
+  buttonShadow: '#607D8B',
+  /** Behind a dialog or a sheet. */
+  scrim: 'rgba(0,0,0,0.4)',
+  /** Behind a drop-down's list or a small dialog. */
+  scrimLight: 'rgba(0,0,0,0.3)',
+  /** Icon buttons drawn on a white card (menu dots). */
+  mutedIcon: 'rgba(0,0,0,0.45)',
+  /** Body text that is not quite black. */
+  softText: '#333333',
+  /** Dark headings on the pale tiles. */
+  ink: '#2B3A3A',
+  /** Borders of fields, boxes and list rules. */
+  border: '#BDBDBD',
+  /** Thin lines between rows. */
+  divider: '#E0E0E0',
+  /** A grey page or box behind white cards. */
+  paper: '#F2F2F2',
+  /** Grey bubbles and table borders. */
+  bubble: '#E4E6E9',
+  /** The pale primary tint: chosen chips, avatars. */
+  primaryTint: '#E6F3F2',
+  primaryPale: '#E4F1F0',
+  primaryLine: '#C5E1DF',
+  /** The exam cards' border and fill. */
+  cardLine: '#D8E8E7',
+  cardFill: '#F6FBFB',
+  /** Selected choices and links. */
+  accent: '#2196F3',
+  /** Stars, warnings and the amber buttons. */
+  amber: '#FFC107',
+  /** The remove cross on a picked file. */
+  removeRed: '#EF5350',
+  /** "Upload" texts of the forms. */
+  uploadGreen: '#47BB7E',
+  /** The long toast's background. */
+  toastLong: '#555555',
+} as const;
+
+/** Text sizes, smallest first. */
+export const fontSizes = {
+  /** Times under a chat bubble. */
+  tiny: 11,
+  caption: 12,
+  /** Second lines of a tile, details. */
+  small: 13,
+  /** Text in cards. */
+  body: 14,
+  /** The default: list rows, fields, menus, toasts. */
+  text: 15,
+  /** Field labels and dialog questions. */
+  label: 16,
+  emphasis: 17,
+  /** Title bars and section titles. */
+  title: 18,
+  /** "Please Wait ...". */
+  dialog: 19,
+  heading: 20,
+  display: 22,
+} as const;
 
 export const fonts = {
   regular: 'Cairo_400Regular',

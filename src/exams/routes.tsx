@@ -24,7 +24,7 @@ export type ExamsRoutes = {
   ExamsResultDetailsPage: { item: StudentSubjectQuizziesDetailsVMs };
 };
 
-export const examsScreens: ScreenMap = {
+export const examsScreens: ScreenMap<ExamsRoutes> = {
   ExamsPage: { component: ExamsPage, options: slide },
   FullExamScreen: {
     component: FullExamScreen,

@@ -16,7 +16,7 @@ export type HomeRoutes = {
   EventDetailPage: { item: EventData };
 };
 
-export const homeScreens: ScreenMap = {
+export const homeScreens: ScreenMap<HomeRoutes> = {
   NewsPage: { component: NewsPage, options: slide },
   EventsPage: { component: EventsPage, options: slide },
   NewsDetailPage: { component: NewsDetailPage, options: slide },

@@ -16,7 +16,7 @@ export type HomeworkRoutes = {
   EditHomework: { homeworkId: number };
 };
 
-export const homeworkScreens: ScreenMap = {
+export const homeworkScreens: ScreenMap<HomeworkRoutes> = {
   HomeWorkPage: { component: HomeWorkPage, options: slide },
   ShowHomeworkTeacher: { component: ShowHomeworkTeacher, options: slide },
   CreateHomework: { component: CreateHomework, options: slide },

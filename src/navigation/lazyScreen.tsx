@@ -1,11 +1,14 @@
-import { useState, type ComponentType } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { AsyncLoader, useLoaderKey } from '../widgets/loader';
 import { buildLoaderError } from '../widgets/NetworkErrorWidget';
 import { buildLoaderSpinner } from '../widgets/Spinner';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+/** A screen component: a function of its props. */
+type Screen<P> = (props: P) => ReactNode;
+
+export type LazyScreen<P extends object> = Screen<P> & {
   /** Starts loading the screen's module ahead of its first use; a failure is left to the screen. */
   preload(): void;
 };
@@ -16,9 +19,9 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * `load` must call `import()` with a literal path so the bundler can split it. A phone bundle is
  * not split, so there the module is loaded at once and the screen never waits for it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+export function lazyScreen<P extends object>(load: () => Promise<Screen<P>>): LazyScreen<P> {
+  let loaded: Screen<P> | undefined;
+  let pending: Promise<Screen<P>> | undefined;
   const fetchScreen = () =>
     (pending ??= load().then(
       (screen) => (loaded = screen),

@@ -3,7 +3,8 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 /**
  * Every route of the app with its parameters. Each area adds its own routes to React Navigation's
@@ -19,16 +20,32 @@ export type AppNavigation = NativeStackNavigationProp<RootRoutes>;
 /** The props of the screen registered under `name`. */
 export type ScreenProps<Name extends keyof RootRoutes> = NativeStackScreenProps<RootRoutes, Name>;
 
-export interface ScreenEntry {
-  // Screens take their own typed route props; the registry only stores them.
-  component: ComponentType<any>;
+/** The screen of route `Name`: its component takes exactly that route's props. */
+/** A screen of route `Name`; a screen that reads no params may take no props. */
+export type ScreenComponent<Name extends keyof RootRoutes> = (
+  props: ScreenProps<Name>,
+) => ReactNode;
+
+export interface ScreenEntry<Name extends keyof RootRoutes> {
+  component: ScreenComponent<Name>;
   /** Fixed options, or options chosen per opening from the route's params. */
   options?:
     | NativeStackNavigationOptions
-    | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
+    | ((props: { route: RouteProp<RootRoutes, Name> }) => NativeStackNavigationOptions);
 }
 
-export type ScreenMap = Record<string, ScreenEntry>;
+/**
+ * The screens of a list of routes, one per route: a route without a screen, a screen without a
+ * route, or a screen that takes other params does not compile. `Routes` must be part of
+ * `RootRoutes` (the registry adds each area's routes to it).
+ */
+export type ScreenMap<Routes extends object> = {
+  [Name in keyof Routes]-?: Name extends keyof RootRoutes
+    ? Routes[Name] extends RootRoutes[Name]
+      ? ScreenEntry<Name>
+      : never
+    : never;
+};
 
 /** The app's page change: a slide over 800 ms. */
 export const slide: NativeStackNavigationOptions = {

@@ -13,6 +13,6 @@ function ListStudentRoute() {
   return <ListStudent />;
 }
 
-export const profileScreens: ScreenMap = {
+export const profileScreens: ScreenMap<ProfileRoutes> = {
   ListStudent: { component: ListStudentRoute, options: slide },
 };

@@ -10,7 +10,7 @@ export type SocialRoutes = {
   AddPost: undefined;
 };
 
-export const socialScreens: ScreenMap = {
+export const socialScreens: ScreenMap<SocialRoutes> = {
   SocialMediaMain: { component: SocialMediaMain, options: platformDefault },
   AddPost: { component: AddPost, options: platformDefault },
 };

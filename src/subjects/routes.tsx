@@ -35,7 +35,7 @@ export type SubjectsRoutes = {
   FullPhoto: { url: string; fromTop?: boolean };
 };
 
-export const subjectsScreens: ScreenMap = {
+export const subjectsScreens: ScreenMap<SubjectsRoutes> = {
   AttachmentsPage: {
     component: AttachmentsPage,
     options: slide,
@@ -50,7 +50,6 @@ export const subjectsScreens: ScreenMap = {
   },
   FullPhoto: {
     component: FullPhoto,
-    options: ({ route }) =>
-      (route.params as { fromTop?: boolean } | undefined)?.fromTop ? fromTop : platformDefault,
+    options: ({ route }) => (route.params.fromTop ? fromTop : platformDefault),
   },
 };

@@ -18,7 +18,7 @@ export type TablesRoutes = {
   TableLessonDynamicTeacher: undefined;
 };
 
-export const tablesScreens: ScreenMap = {
+export const tablesScreens: ScreenMap<TablesRoutes> = {
   ScheduleLessonsImages: { component: ScheduleLessonsImages, options: platformDefault },
   TableLessonDynamic: { component: TableLessonDynamic, options: platformDefault },
   TableLessonDynamicTeacher: { component: TableLessonDynamicTeacher, options: platformDefault },

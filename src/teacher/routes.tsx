@@ -49,7 +49,7 @@ export type TeacherRoutes = {
   TeacherSubjectsPage: undefined;
 };
 
-export const teacherScreens: ScreenMap = {
+export const teacherScreens: ScreenMap<TeacherRoutes> = {
   CreateExam: { component: CreateExam, options: slide },
   EditExam: { component: EditExam, options: slide },
   TeacherExamsGroupsPage: { component: TeacherExamsGroupsPage, options: slide },

@@ -9,6 +9,10 @@ import { useReload } from './loader';
 
 const errorPicture = require('../../assets/images/network-error.png');
 
+type Routes = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
+
 export interface NetworkErrorWidgetProps {
   loaderKey: QueryKey;
   status?: number;
@@ -18,7 +22,7 @@ export interface NetworkErrorWidgetProps {
 export function NetworkErrorWidget({ loaderKey, status }: NetworkErrorWidgetProps) {
   const t = useT();
   const reload = useReload(loaderKey);
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
   const isLogin = status === 401;
   return (
     <View style={styles.column} testID="network-error">
@@ -28,7 +32,11 @@ export function NetworkErrorWidget({ loaderKey, status }: NetworkErrorWidgetProp
         testID={isLogin ? 'network-error.login' : 'network-error.retry'}
         accessibilityRole="button"
         style={styles.button}
-        onPress={() => (isLogin ? navigation.replace('LoginScreen') : reload())}
+        onPress={() => {
+          // a second tap, once the sign-in screen covers this one, opens nothing more
+          if (!isLogin) reload();
+          else if (navigation.isFocused()) navigation.replace('LoginScreen');
+        }}
       >
         <Text style={styles.label}>{isLogin ? t('LOGIN') : 'Retry'}</Text>
       </Pressable>

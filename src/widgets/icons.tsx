@@ -1,143 +1,173 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+/*
+ * The app's drawn icons: one table of SVG paths on a 24-unit square, one component that draws
+ * them. `<Icon name="edit" color={colors.black} />`, `<Icon name="backArrow" mirrored={rtl} />`.
+ * A new icon is a new row of `glyphs`; circles and rounded boxes are written with `circle` and
+ * `box` so that every glyph is paths only.
+ */
+
+/** One part of a glyph: a filled path, or a line `stroke` units wide. */
+export interface GlyphPart {
+  d: string;
+  stroke?: number;
+  opacity?: number;
+}
+
+const circle = (cx: number, cy: number, r: number) =>
+  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+
+const box = (x: number, y: number, w: number, h: number, r = 0) =>
+  r === 0
+    ? `M${x} ${y}h${w}v${h}h${-w}z`
+    : `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}` +
+      `h${-(w - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}z`;
+
+const fill = (d: string, more: Omit<GlyphPart, 'd'> = {}): GlyphPart => ({ d, ...more });
+const line = (d: string, stroke = 2, more: Omit<GlyphPart, 'd' | 'stroke'> = {}): GlyphPart => ({
+  d,
+  stroke,
+  ...more,
+});
+
+const eyeOutline = line('M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z');
+
+export const glyphs = {
+  backArrow: [fill('M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z')],
+  forwardArrow: [fill('M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z')],
+  /** The app's home glyph. */
+  home: [fill('M12 3 2 12h3v8h5v-5h4v5h5v-8h3z')],
+  /** The app's subject glyph: an open book. */
+  subject: [
+    fill('M3 5c3-1 6-1 9 1v14c-3-2-6-2-9-1z'),
+    fill('M21 5c-3-1-6-1-9 1v14c3-2 6-2 9-1z', { opacity: 0.75 }),
+  ],
+  person: [fill(circle(12, 8, 4)), fill('M4 20c0-4 4-6 8-6s8 2 8 6z')],
+  lock: [fill(box(5, 10, 14, 10, 2)), line('M8 10V7a4 4 0 0 1 8 0v3')],
+  eye: [eyeOutline, fill(circle(12, 12, 3))],
+  eyeStruck: [eyeOutline, fill(circle(12, 12, 3)), line('M3 3l18 18')],
+  mail: [line(box(2, 5, 20, 14, 2)), line('M2 7l10 6 10-6')],
+  menu: [line('M3 6h18M3 12h18M3 18h18')],
+  language: [line(circle(12, 12, 9)), line('M3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18', 1.5)],
+  logout: [line('M10 4H5v16h5'), line('M9 12h11M16 8l4 4-4 4')],
+  play: [fill('M7 4v16l13-8z')],
+  pause: [fill(box(6, 4, 4, 16)), fill(box(14, 4, 4, 16))],
+  check: [line('M4 12l5 5L20 6', 3)],
+  /** Three bars of falling length. */
+  sort: [fill('M3 18h6v-2H3v2zM3 6v2h18V6H3zm0 7h12v-2H3v2z')],
+  /** A filled circle with a cross. */
+  cancel: [
+    fill(
+      'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12z',
+    ),
+  ],
+  send: [fill('M2 21l21-9L2 3v7l15 2-15 2z')],
+  attach: [
+    fill(
+      'M16.5 6v11.5a4 4 0 0 1-8 0V5a2.5 2.5 0 0 1 5 0v10.5a1 1 0 0 1-2 0V6H10v9.5a2.5 2.5 0 0 0 5 0V5a4 4 0 0 0-8 0v12.5a5.5 5.5 0 0 0 11 0V6z',
+    ),
+  ],
+  /** Three dots in a row. */
+  dots: [fill(circle(5, 12, 2.2)), fill(circle(12, 12, 2.2)), fill(circle(19, 12, 2.2))],
+  account: [
+    fill(
+      'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 3a3 3 0 1 1 0 6 3 3 0 0 1 0-6zm0 14.2a7.2 7.2 0 0 1-6-3.2c0-2 4-3.1 6-3.1s6 1.1 6 3.1a7.2 7.2 0 0 1-6 3.2z',
+    ),
+  ],
+  album: [
+    fill(
+      'M22 16V4a2 2 0 0 0-2-2H8a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2zm-11-4l2 2.7 3-3.7 4 5H8zM2 6v14a2 2 0 0 0 2 2h14v-2H4V6z',
+    ),
+  ],
+  image: [
+    fill(
+      'M21 19V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2zM8.5 13.5l2.5 3 3.5-4.5 4.5 6H5z',
+    ),
+  ],
+  document: [
+    fill(
+      'M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8zm2 16H8v-2h8zm0-4H8v-2h8zm-3-5V3.5L18.5 9z',
+    ),
+  ],
+  edit: [
+    fill(
+      'M3 17.2V21h3.8L17.8 9.9l-3.7-3.7zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.7 3.7z',
+    ),
+  ],
+  delete: [fill('M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z')],
+  /** The open-list caret of a drop-down. */
+  caret: [fill('M7 10l5 5 5-5z')],
+} satisfies Record<string, readonly GlyphPart[]>;
+
+export type IconName = keyof typeof glyphs;
 
 export interface IconProps {
   color: string;
   size?: number;
+  /** Drawn mirrored (arrows in a right-to-left layout). */
   mirrored?: boolean;
 }
 
-const flip = (mirrored?: boolean) => (mirrored ? [{ scaleX: -1 }] : undefined);
-
-export function BackArrowIcon({ color, size = 24, mirrored }: IconProps) {
+/** One glyph of the table, in `color`, `size` units square. */
+export function Icon({ name, color, size = 24, mirrored }: IconProps & { name: IconName }) {
+  const parts: readonly GlyphPart[] = glyphs[name];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={{ transform: flip(mirrored) }}>
-      <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={color} />
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
+      {parts.map((part, i) =>
+        part.stroke === undefined ? (
+          <Path key={i} d={part.d} fill={color} opacity={part.opacity} />
+        ) : (
+          <Path
+            key={i}
+            d={part.d}
+            stroke={color}
+            strokeWidth={part.stroke}
+            fill="none"
+            opacity={part.opacity}
+          />
+        ),
+      )}
     </Svg>
   );
 }
 
-/** The app's home glyph (Brightmoor 0xE801). */
-export function HomeIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 3 2 12h3v8h5v-5h4v5h5v-8h3z" fill={color} />
-    </Svg>
-  );
+/** A named icon component with its own default size (the names the screens already use). */
+function iconOf(name: IconName, defaultSize = 24) {
+  return function NamedIcon({ size = defaultSize, ...props }: IconProps) {
+    return <Icon name={name} size={size} {...props} />;
+  };
 }
 
-/** The app's subject glyph (Brightmoor 0xE800): an open book. */
-export function SubjectIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 5c3-1 6-1 9 1v14c-3-2-6-2-9-1z" fill={color} />
-      <Path d="M21 5c-3-1-6-1-9 1v14c3-2 6-2 9-1z" fill={color} opacity={0.75} />
-    </Svg>
-  );
-}
+export const BackArrowIcon = iconOf('backArrow');
+export const ForwardArrowIcon = iconOf('forwardArrow');
+export const HomeIcon = iconOf('home');
+export const SubjectIcon = iconOf('subject');
+export const PersonIcon = iconOf('person');
+export const LockIcon = iconOf('lock');
+export const MailIcon = iconOf('mail');
+export const MenuIcon = iconOf('menu');
+export const LanguageIcon = iconOf('language');
+export const LogoutIcon = iconOf('logout');
+export const PlayIcon = iconOf('play');
+export const PauseIcon = iconOf('pause');
+export const CheckIcon = iconOf('check');
+export const SortIcon = iconOf('sort');
+export const CancelIcon = iconOf('cancel');
+export const SendIcon = iconOf('send');
+export const AttachIcon = iconOf('attach');
+export const DotsIcon = iconOf('dots');
+export const AccountIcon = iconOf('account');
+export const AlbumIcon = iconOf('album');
+export const ImageIcon = iconOf('image');
+export const DocumentIcon = iconOf('document');
+export const EditIcon = iconOf('edit');
+export const DeleteIcon = iconOf('delete');
 
-export function PersonIcon({ color, size = 24, mirrored }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={{ transform: flip(mirrored) }}>
-      <Circle cx={12} cy={8} r={4} fill={color} />
-      <Path d="M4 20c0-4 4-6 8-6s8 2 8 6z" fill={color} />
-    </Svg>
-  );
-}
-
-export function LockIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={5} y={10} width={14} height={10} rx={2} fill={color} />
-      <Path d="M8 10V7a4 4 0 0 1 8 0v3" stroke={color} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
-
-export function EyeIcon({ color, size = 24, struck }: IconProps & { struck?: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Circle cx={12} cy={12} r={3} fill={color} />
-      {struck && <Path d="M3 3l18 18" stroke={color} strokeWidth={2} />}
-    </Svg>
-  );
-}
-
-export function MailIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={2} y={5} width={20} height={14} rx={2} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M2 7l10 6 10-6" stroke={color} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
-
-export function MenuIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 6h18M3 12h18M3 18h18" stroke={color} strokeWidth={2} />
-    </Svg>
-  );
-}
-
-export function LanguageIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
-      <Path
-        d="M3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18"
-        stroke={color}
-        strokeWidth={1.5}
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
-export function LogoutIcon({ color, size = 24, mirrored }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={{ transform: flip(mirrored) }}>
-      <Path d="M10 4H5v16h5" stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M9 12h11M16 8l4 4-4 4" stroke={color} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
-
-export function PlayIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M7 4v16l13-8z" fill={color} />
-    </Svg>
-  );
-}
-
-export function PauseIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={6} y={4} width={4} height={16} fill={color} />
-      <Rect x={14} y={4} width={4} height={16} fill={color} />
-    </Svg>
-  );
-}
-
-export function CheckIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 12l5 5L20 6" stroke={color} strokeWidth={3} fill="none" />
-    </Svg>
-  );
-}
-
-/** The sort glyph: three bars of falling length. */
-export function SortIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 18h6v-2H3v2zM3 6v2h18V6H3zm0 7h12v-2H3v2z" fill={color} />
-    </Svg>
-  );
+export function EyeIcon({ struck, ...props }: IconProps & { struck?: boolean }) {
+  return <Icon name={struck ? 'eyeStruck' : 'eye'} {...props} />;
 }

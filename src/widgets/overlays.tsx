@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
 import { useProgressDialog } from '../common/progressDialog';
+import { useTopLayerViews } from '../common/topLayerView';
 import { colors, fonts } from '../common/theme';
 import { useToastStore } from '../common/toast';
 import { KeyboardRoom } from '../platform/keyboard';
@@ -70,8 +71,21 @@ function LayerOverlays({ layer }: { layer: number }) {
   if (!top) return null;
   return (
     <>
+      <TopLayerViews />
       <SharedProgressDialog />
       <ToastView />
+    </>
+  );
+}
+
+/** The views that lower modules show over the screen (a picker's sheet), last on top. */
+function TopLayerViews() {
+  const views = useTopLayerViews((s) => s.views);
+  return (
+    <>
+      {views.map(({ id, view }) => (
+        <Fragment key={id}>{view}</Fragment>
+      ))}
     </>
   );
 }
@@ -144,9 +158,14 @@ function SharedProgressDialog() {
   );
 }
 
-/** The one shared progress dialog, at the root while no modal is open. */
+/** The one shared progress dialog (and the lower modules' sheets), at the root while no modal is open. */
 export function ProgressDialogHost() {
-  return useIsTopLayer(ROOT_LAYER) ? <SharedProgressDialog /> : null;
+  return useIsTopLayer(ROOT_LAYER) ? (
+    <>
+      <TopLayerViews />
+      <SharedProgressDialog />
+    </>
+  ) : null;
 }
 
 const DURATION = { short: 2000, long: 3500 } as const;

@@ -50,7 +50,7 @@ test('first start: splash, language page, then a choice restarts at the splash i
   expect(ctx.prefs.snapshot().language).toBe('ar');
   expect(useAppModel.getState().locale).toBe('ar');
   expect(direction()).toBe('rtl');
-  expect(screen.queryByTestId('language.page')).toBeNull();
+  expect(screen.queryByTestId('language.page')).not.toBeOnTheScreen();
   expect(screen.getByTestId('splash')).toBeTruthy();
   expect(routeNames()).toEqual(['SplashScreen']);
 

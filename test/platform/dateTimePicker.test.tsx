@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { DateTimeField, type DateTimePick } from '../../src/platform/datePicker';
+import { ProgressDialogHost } from '../../src/widgets/overlays';
 
 type Change = (event: { type: string }, date?: Date) => void;
 const androidOpens: { mode: string; value: Date; is24Hour?: boolean; onChange: Change }[] = [];
@@ -24,14 +25,18 @@ const initial = new Date(2026, 11, 26, 10, 0);
 
 function field(enabled = true) {
   const picks: DateTimePick[] = [];
+  // the iOS sheet is drawn in the top layer, as the app's root draws it
   render(
-    <DateTimeField
-      value=""
-      initial={initial}
-      enabled={enabled}
-      onPick={(p) => picks.push(p)}
-      testID="field"
-    />,
+    <>
+      <DateTimeField
+        value=""
+        initial={initial}
+        enabled={enabled}
+        onPick={(p) => picks.push(p)}
+        testID="field"
+      />
+      <ProgressDialogHost />
+    </>,
   );
   return picks;
 }
@@ -54,7 +59,7 @@ describe('the date and time field on phones', () => {
     );
     fireEvent.press(screen.getByText('OK'));
     expect(picks).toEqual([{ kind: 'picked', date: new Date(2024, 2, 7, 9, 5) }]);
-    expect(screen.queryByTestId('picker.time')).toBeNull();
+    expect(screen.queryByTestId('picker.time')).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -64,14 +69,14 @@ describe('the date and time field on phones', () => {
     const picks = field();
     fireEvent.press(screen.getByTestId('field'));
     for (let i = 0; i < oks; i++) fireEvent.press(screen.getByText('OK'));
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    fireEvent.press(screen.getByTestId('picker.scrim'));
     expect(picks).toEqual([{ kind }]);
   });
 
   test('a field that is not enabled opens nothing', () => {
     field(false);
     fireEvent.press(screen.getByTestId('field'));
-    expect(screen.queryByTestId('picker.date')).toBeNull();
+    expect(screen.queryByTestId('picker.date')).not.toBeOnTheScreen();
   });
 
   describe('Android', () => {

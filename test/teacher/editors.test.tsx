@@ -54,7 +54,7 @@ beforeEach(async () => {
     new CreateExamRequest({ quizName: 'T', quizGroupID: '12', subjectID: 11, successDegree: '5' }),
   );
   quizId = created.quizID;
-  ctx.server.reset();
+  ctx.server.requests.length = 0;
 });
 
 afterEach(() => {
@@ -168,7 +168,7 @@ describe('the question list', () => {
     await screen.findByTestId('exam.question.0.editor.deleted');
     expect(posts('Question/Remove').map((r) => r.query)).toEqual([{ ID: '77' }]);
     expect(toastText()).toBe('Question removed');
-    expect(screen.queryByTestId('exam.question.0.editor.save')).toBeNull();
+    expect(screen.queryByTestId('exam.question.0.editor.save')).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -185,8 +185,10 @@ describe('the question list', () => {
       for (let i = 0; i < count; i++) {
         expect(screen.getByTestId(`exam.question.0.editor.row.${i}.text`).props.value).toBe('');
       }
-      expect(screen.queryByTestId(`exam.question.0.editor.row.${count}.text`)).toBeNull();
-      expect(screen.queryByTestId('network-error')).toBeNull();
+      expect(
+        screen.queryByTestId(`exam.question.0.editor.row.${count}.text`),
+      ).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('network-error')).not.toBeOnTheScreen();
     },
   );
 
@@ -229,7 +231,7 @@ test('the exam form shows the names of the latest pick', async () => {
   await screen.findByText('File 0: a.png');
   fireEvent.press(screen.getByTestId('examForm.picture'));
   await screen.findByText('File 0: b.png');
-  expect(screen.queryByText('File 0: a.png')).toBeNull();
+  expect(screen.queryByText('File 0: a.png')).not.toBeOnTheScreen();
 });
 
 describe('the type choice and the editor page', () => {

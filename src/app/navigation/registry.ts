@@ -35,7 +35,7 @@ declare global {
   }
 }
 
-export const sharedScreens: ScreenMap = {
+export const sharedScreens: ScreenMap<SharedRoutes> = {
   ...authScreens,
   ...homeScreens,
   ...subjectsScreens,

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../../navigation/types';
 import { useIsRtl } from '../../language/appModel';
 import { colors } from '../../common/theme';
 import { prefs, PrefKeys } from '../../platform/preferences';
@@ -42,7 +43,7 @@ function MessagesPage({ groupId, streamId }: { groupId: number; streamId: number
 }
 
 /** The conversation of one group: header, channels and the chosen channel's messages. */
-export function ChatPage({ route }: { route: { params: { groupId: number } } }) {
+export function ChatPage({ route }: ScreenProps<'ChatPage'>) {
   const t = useT();
   const { groupId } = route.params;
   const navigation = useAppNavigation();

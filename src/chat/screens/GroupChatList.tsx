@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -18,6 +16,7 @@ import { useIsRtl } from '../../language/appModel';
 import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
 import { createToast } from '../../common/toast';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { BackArrowIcon } from '../../widgets/icons';
@@ -31,6 +30,7 @@ import { useFlight } from '../flight';
 import type { Groups } from '../models/groupListModel';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
 import { GroupAddIcon, MenuItemIcon, MoreIcon, SearchIcon } from '../widgets/chatIcons';
+import { AppModal } from '../../widgets/overlays';
 import { useChatOpener } from './chatOpener';
 
 const userPicture = require('../../../assets/images/user_teacher.png');
@@ -93,7 +93,7 @@ export function GroupChatList() {
   const t = useT();
   const client = useQueryClient();
   const opener = useChatOpener();
-  const navigation = useNavigation<GroupsNavigation>();
+  const navigation = useAppNavigation<GroupsNavigation>();
   const rtl = useIsRtl();
   const loaderKey = useLoaderKey('groups');
   const [user, setUser] = useState<{ name: string; type: string; role?: string }>({
@@ -229,7 +229,7 @@ export function GroupChatList() {
           />
         )}
       />
-      <Modal transparent visible={menu !== undefined} onRequestClose={() => setMenu(undefined)}>
+      <AppModal transparent visible={menu !== undefined} onRequestClose={() => setMenu(undefined)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(undefined)}>
           {menu ? (
             <View style={[styles.popup, { top: menu.y + 30, end: 16 }]} testID="chat.group.menu">
@@ -269,8 +269,8 @@ export function GroupChatList() {
             </View>
           ) : null}
         </Pressable>
-      </Modal>
-      <Modal
+      </AppModal>
+      <AppModal
         transparent
         visible={confirm !== undefined}
         onRequestClose={() => setConfirm(undefined)}
@@ -294,7 +294,7 @@ export function GroupChatList() {
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

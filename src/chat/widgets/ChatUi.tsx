@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -29,6 +28,7 @@ import { SignalRHelper } from '../SignalR/signalRHelper';
 import { SendIcon } from './chatIcons';
 import { GeneralMessage } from './messageViews';
 import { ShowChooseAttachment, type PickedFile } from './ShowChooseAttachment';
+import { AppModal } from '../../widgets/overlays';
 
 export interface ChatUiProps {
   messages: readonly Messages[];
@@ -228,7 +228,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           onClose={() => setPreviewOpen(false)}
         />
       ) : null}
-      <Modal
+      <AppModal
         transparent
         visible={toDelete !== undefined}
         onRequestClose={() => setToDelete(undefined)}
@@ -244,7 +244,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
             </Pressable>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </StickyBottomBar>
   );
 }

@@ -1,7 +1,6 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { CachedImage } from '../../platform/image';
 import { KeyboardRoom } from '../../platform/keyboard';
 import { VideoPlayer } from '../../platform/video';
 import { openingHeight, selectedHeight, type AttachmentKind } from '../attachments';
+import { AppModal } from '../../widgets/overlays';
 import { AudioPlayerMessage } from './messageViews';
 
 const tiles = {
@@ -106,7 +106,7 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose}>
       {/* the box is centred in what the keyboard leaves of the screen */}
       <KeyboardRoom style={styles.fill} testID="chat.preview.room">
         <Pressable style={styles.backdrop} onPress={onClose} testID="chat.preview.backdrop">
@@ -150,7 +150,7 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
           </Pressable>
         </Pressable>
       </KeyboardRoom>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
@@ -11,6 +11,7 @@ import { deleteStream } from '../groupRepository';
 import type { DataStream } from '../models/streamsModel';
 import { applyStreamEvent } from '../streams';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
+import { AppModal } from '../../widgets/overlays';
 
 export interface StreamListProps {
   streams: DataStream[];
@@ -112,7 +113,7 @@ export function StreamList({ streams, setStreamId, refreshAfterChange }: StreamL
           </View>
         ) : null}
       </ScrollView>
-      <Modal
+      <AppModal
         transparent
         visible={toDelete !== undefined}
         onRequestClose={() => setToDelete(undefined)}
@@ -124,7 +125,7 @@ export function StreamList({ streams, setStreamId, refreshAfterChange }: StreamL
             </Pressable>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

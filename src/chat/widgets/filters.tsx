@@ -1,12 +1,13 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { AsyncLoader } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { Shimmer } from '../../widgets/shimmers';
+import { AppModal } from '../../widgets/overlays';
 import type { FilterItem } from '../models/filterModels';
 
 /** The loading view of a filter list and of the group details. */
@@ -72,7 +73,7 @@ export function FilterView({
           </Pressable>
         )}
       </View>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+      <AppModal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.menu}>
             <FlatList
@@ -96,7 +97,7 @@ export function FilterView({
             />
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

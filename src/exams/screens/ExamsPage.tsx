@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
@@ -10,7 +9,7 @@ import { getStudentExamsListResponse } from '../../subjects/subjectsRepository';
 import { ExamsActionList, ExamsRule } from '../widgets/ExamsActionList';
 import { ExamsPageFrame } from '../widgets/ExamsPageFrame';
 
-type Props = NativeStackScreenProps<RootRoutes, 'ExamsPage'>;
+type Props = ScreenProps<'ExamsPage'>;
 
 /** The role, as stored, of a signed-in user; empty for a guest or when the store fails. */
 export async function readUserType(): Promise<string> {

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { log } from '../../common/logger';
@@ -19,7 +18,7 @@ import { ExamButton } from '../widgets/ExamButton';
 import { ExamHeader } from '../widgets/ExamHeader';
 import { ExamPanel } from '../widgets/ExamPanel';
 
-type Props = NativeStackScreenProps<RootRoutes, 'FullExamScreen'>;
+type Props = ScreenProps<'FullExamScreen'>;
 
 /** A whole exam on one page: loads the questions, then shows them with the count-down. */
 export function FullExamScreen({ route }: Props) {

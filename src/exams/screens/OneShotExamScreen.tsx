@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { log } from '../../common/logger';
@@ -20,7 +19,7 @@ import { ExamButton } from '../widgets/ExamButton';
 import { ExamHeader } from '../widgets/ExamHeader';
 import { ExamPanel } from '../widgets/ExamPanel';
 
-type Props = NativeStackScreenProps<RootRoutes, 'OneShotExamScreen'>;
+type Props = ScreenProps<'OneShotExamScreen'>;
 
 /** One question of an exam at a time: each instance asks the server for the next one. */
 export function OneShotExamScreen({ route }: Props) {

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenProps } from '../../navigation/types';
 import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { HtmlText } from '../../platform/html';
-import type { EventData } from '../models/response/eventsResponse';
 import { DetailFrame, detailStyles } from '../widgets/newDetails/DetailFrame';
 
 /** One event, from its list item alone: no request. */
-export function EventDetailPage({ route }: { route: { params: { item: EventData } } }) {
+export function EventDetailPage({ route }: ScreenProps<'EventDetailPage'>) {
   const { item } = route.params;
   const t = useT();
   const { width } = useWindowDimensions();

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenProps } from '../../navigation/types';
 import { log } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
 import { colors, fonts } from '../../common/theme';
@@ -10,11 +11,10 @@ import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../widgets/newsShimmers';
 import { getNewsPageDetailResponse } from '../homeRepository';
 import type { Details, NewDataDetail } from '../models/response/newDataDetail';
-import type { NewsData } from '../models/response/newsResponse';
 import { DetailFrame, detailStyles } from '../widgets/newDetails/DetailFrame';
 
 /** One news item: what the list item holds at once, its sections once they arrive. */
-export function NewsDetailPage({ route }: { route: { params: { item: NewsData } } }) {
+export function NewsDetailPage({ route }: ScreenProps<'NewsDetailPage'>) {
   const { item } = route.params;
   const { width } = useWindowDimensions();
   const loaderKey = useLoaderKey('NewsDetailPage.sections');

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
 import { showDialog } from '../../common/progressDialog';
@@ -32,7 +31,7 @@ import {
   formStyles,
 } from '../widgets/formParts';
 
-type Props = NativeStackScreenProps<RootRoutes, 'CreateHomework'>;
+type Props = ScreenProps<'CreateHomework'>;
 
 function CreateForm({ subjectId, classes }: { subjectId: number; classes: ClassesHomeworkModel }) {
   const t = useT();

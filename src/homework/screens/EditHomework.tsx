@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
@@ -21,7 +20,7 @@ import { EditHomeworkModel, type HomeWork } from '../models/homeworkModels';
 import { HomeworkFrame } from '../widgets/HomeworkFrame';
 import { FormField, FormLabel, UploadCard, formStyles } from '../widgets/formParts';
 
-type Props = NativeStackScreenProps<RootRoutes, 'EditHomework'>;
+type Props = ScreenProps<'EditHomework'>;
 
 /** The homework of a reply; a reply without it is a failed load (the error view offers Retry). */
 export async function loadHomework(homeworkId: number): Promise<HomeWork> {

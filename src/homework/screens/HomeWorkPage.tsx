@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ExamsPageFrame } from '../../exams/widgets/ExamsPageFrame';
 import { useT } from '../../language/useT';
 import { useLoaderKey, useReload } from '../../widgets/loader';
@@ -9,7 +8,7 @@ import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { getStudentHomework } from '../homeworkRepository';
 import { HomeworkTile } from '../widgets/HomeworkTile';
 
-type Props = NativeStackScreenProps<RootRoutes, 'HomeWorkPage'>;
+type Props = ScreenProps<'HomeWorkPage'>;
 
 export function HomeworkRule() {
   return <View style={styles.rule} />;

@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useT } from '../../language/useT';
 import { useLoaderKey, useReload } from '../../widgets/loader';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
@@ -9,7 +7,7 @@ import { HomeworkFrame } from '../widgets/HomeworkFrame';
 import { HomeworkTileTeacher } from '../widgets/HomeworkTileTeacher';
 import { HomeworkRule } from './HomeWorkPage';
 
-type Props = NativeStackScreenProps<RootRoutes, 'ShowHomeworkTeacher'>;
+type Props = ScreenProps<'ShowHomeworkTeacher'>;
 
 /** A teacher's homework of one subject, each with edit and delete. */
 export function ShowHomeworkTeacher({ route }: Props) {

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -17,9 +16,10 @@ import { colors, fonts } from '../../common/theme';
 import { createToast } from '../../common/toast';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
-import { DeleteIcon, DotsIcon, EditIcon } from '../../widgets/actionIcons';
+import { DeleteIcon, DotsIcon, EditIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
 import { RoundedButton } from '../../widgets/RoundedButton';
+import { AppModal } from '../../widgets/overlays';
 import { HomeworkToasts } from '../homeworkForms';
 import { deleteHomework } from '../homeworkRepository';
 import type { TeacherHomeWorkList } from '../models/homeworkModels';
@@ -105,7 +105,7 @@ export function HomeworkTileTeacher({
         <DotsIcon color="rgba(0,0,0,0.45)" size={30} />
       </Pressable>
       {shown === 'menu' ? (
-        <Modal transparent animationType="fade" onRequestClose={() => setShown('none')}>
+        <AppModal transparent animationType="fade" onRequestClose={() => setShown('none')}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setShown('none')}>
             <View
               style={[
@@ -134,10 +134,10 @@ export function HomeworkTileTeacher({
               </Pressable>
             </View>
           </Pressable>
-        </Modal>
+        </AppModal>
       ) : null}
       {shown === 'confirm' ? (
-        <Modal transparent animationType="fade" onRequestClose={() => setShown('none')}>
+        <AppModal transparent animationType="fade" onRequestClose={() => setShown('none')}>
           <Pressable style={styles.scrim} onPress={() => setShown('none')}>
             <Pressable style={styles.confirm} onPress={() => undefined} testID="homework.confirm">
               <Text style={styles.question}>{t('deleteHomework')}</Text>
@@ -161,7 +161,7 @@ export function HomeworkTileTeacher({
               </View>
             </Pressable>
           </Pressable>
-        </Modal>
+        </AppModal>
       ) : null}
     </View>
   );

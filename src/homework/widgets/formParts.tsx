@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { HexColor, argbToCss } from '../../common/hexColor';
 import { colors } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { CheckIcon } from '../../widgets/icons';
+import { AppModal } from '../../widgets/overlays';
 
 const uploadPicture = require('../../../assets/images/upload.png');
 
@@ -113,7 +113,7 @@ export function MultiSelect({
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       {open ? (
-        <Modal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <AppModal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
           <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID={`${testID}.close`}>
             <Pressable style={styles.sheet} onPress={() => undefined}>
               {options.map((name, i) => (
@@ -127,7 +127,7 @@ export function MultiSelect({
               ))}
             </Pressable>
           </Pressable>
-        </Modal>
+        </AppModal>
       ) : null}
     </>
   );

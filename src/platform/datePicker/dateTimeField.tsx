@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
+import { useTopLayerView } from '../../common/topLayerView';
 import { PickerSheet } from './sheet';
 import type { DateTimeFieldProps } from './types';
 
@@ -65,29 +66,30 @@ export function DateTimeField(props: DateTimeFieldProps) {
     }
   };
 
+  useTopLayerView(
+    sheet ? (
+      <PickerSheet
+        value={sheet.shown}
+        mode={sheet.stage}
+        is24Hour
+        minimumDate={sheet.stage === 'date' ? minimumDate : undefined}
+        maximumDate={sheet.stage === 'date' ? maximumDate : undefined}
+        onChange={(date) => setSheet({ ...sheet, shown: date })}
+        onConfirm={confirm}
+        onCancel={cancel}
+      />
+    ) : undefined,
+  );
+
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        onPress={open}
-        style={props.style}
-        testID={props.testID}
-      >
-        <Text style={props.textStyle}>{value}</Text>
-      </Pressable>
-      {sheet ? (
-        <PickerSheet
-          value={sheet.shown}
-          mode={sheet.stage}
-          is24Hour
-          minimumDate={sheet.stage === 'date' ? minimumDate : undefined}
-          maximumDate={sheet.stage === 'date' ? maximumDate : undefined}
-          onChange={(date) => setSheet({ ...sheet, shown: date })}
-          onConfirm={confirm}
-          onCancel={cancel}
-        />
-      ) : null}
-    </>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      onPress={open}
+      style={props.style}
+      testID={props.testID}
+    >
+      <Text style={props.textStyle}>{value}</Text>
+    </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
+import { useTopLayerView } from '../../common/topLayerView';
 import { PickerSheet } from './sheet';
 import type { DateFieldProps } from './types';
 
@@ -36,27 +37,23 @@ export function DateField(props: DateFieldProps) {
     onPick(picked);
   };
 
+  useTopLayerView(
+    iosValue ? (
+      <PickerSheet
+        value={iosValue}
+        mode={mode}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={setIosValue}
+        onConfirm={() => close(iosValue)}
+        onCancel={() => close(null)}
+      />
+    ) : undefined,
+  );
+
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={open}
-        style={props.style}
-        testID={props.testID}
-      >
-        <Text style={props.textStyle}>{value || props.placeholder || ''}</Text>
-      </Pressable>
-      {iosValue ? (
-        <PickerSheet
-          value={iosValue}
-          mode={mode}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          onChange={setIosValue}
-          onConfirm={() => close(iosValue)}
-          onCancel={() => close(null)}
-        />
-      ) : null}
-    </>
+    <Pressable accessibilityRole="button" onPress={open} style={props.style} testID={props.testID}>
+      <Text style={props.textStyle}>{value || props.placeholder || ''}</Text>
+    </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickerMode } from './types';
 
@@ -15,12 +15,15 @@ export interface PickerSheetProps {
   onCancel(): void;
 }
 
-/** iOS: the system picker on a sheet with "OK"; a tap outside or the back action cancels. */
+/**
+ * iOS: the system picker on a sheet with "OK"; a tap outside cancels. Shown in the top layer
+ * (`useTopLayerView`), above the page or the modal that holds the field.
+ */
 export function PickerSheet(props: PickerSheetProps) {
   const { mode } = props;
   return (
-    <Modal transparent animationType="fade" onRequestClose={props.onCancel}>
-      <Pressable style={styles.scrim} onPress={props.onCancel}>
+    <View style={styles.cover}>
+      <Pressable style={styles.scrim} onPress={props.onCancel} testID="picker.scrim">
         <Pressable style={styles.sheet} onPress={() => undefined}>
           <DateTimePicker
             value={props.value}
@@ -37,11 +40,12 @@ export function PickerSheet(props: PickerSheetProps) {
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999 },
   scrim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
   sheet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 8 },
   done: { alignSelf: 'flex-end', padding: 12 },

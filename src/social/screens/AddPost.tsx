@@ -18,7 +18,7 @@ import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { documentPicker, type ManyKind, type PickedDocument } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
-import { CancelIcon, DocumentIcon, ImageIcon } from '../../widgets/actionIcons';
+import { CancelIcon, DocumentIcon, ImageIcon } from '../../widgets/icons';
 import { AppBar } from '../../widgets/AppBar';
 import { FormFrame } from '../../widgets/FormFrame';
 import { RoundedButton } from '../../widgets/RoundedButton';

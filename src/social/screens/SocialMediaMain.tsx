@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppModel } from '../../language/appModel';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../common/theme';
-import { AccountIcon, AlbumIcon, ForwardArrowIcon } from '../../widgets/actionIcons';
+import { AccountIcon, AlbumIcon, ForwardArrowIcon } from '../../widgets/icons';
 import { Background } from '../../widgets/Background';
 import { renderFormListScroll } from '../../widgets/FormFrame';
 import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';

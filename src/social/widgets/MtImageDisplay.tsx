@@ -3,7 +3,6 @@ import { Suspense } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { mediaUrl } from '../../common/media';
 import { colors } from '../../common/theme';
 import { VideoPlayer } from '../../platform/video';
 import { Shimmer } from '../../widgets/shimmers';
+import { AppModal } from '../../widgets/overlays';
 import { GRID_GAP, gridTiles, isPicture, tileSize } from '../mediaGrid';
 import type { PostAttachmentImagesVideos } from '../models/showPostsModel';
 
@@ -105,7 +105,7 @@ export function MtImageDisplay({
         );
       })}
       {open ? (
-        <Modal transparent animationType="fade" onRequestClose={() => setOpen(undefined)}>
+        <AppModal transparent animationType="fade" onRequestClose={() => setOpen(undefined)}>
           <Pressable
             style={styles.scrim}
             onPress={() => setOpen(undefined)}
@@ -135,7 +135,7 @@ export function MtImageDisplay({
               </Pressable>
             )}
           </Pressable>
-        </Modal>
+        </AppModal>
       ) : null}
     </View>
   );

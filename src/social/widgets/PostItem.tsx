@@ -4,7 +4,6 @@ import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -28,9 +27,10 @@ import {
   DotsIcon,
   EditIcon,
   SendIcon,
-} from '../../widgets/actionIcons';
+} from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
 import { reloadLoader } from '../../widgets/loader';
+import { AppModal } from '../../widgets/overlays';
 import { CommentsProvider, useCommentsProvider } from '../CommentsProvider';
 import { loadMoreComments } from '../feedPaging';
 import { AddCommentRequest } from '../models/requests';
@@ -109,7 +109,7 @@ export function TextReadMore({ text, testID }: { text: string; testID: string })
 
 function CommentMenu({ onDelete, onClose }: { onDelete: () => void; onClose: () => void }) {
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} testID="comment-menu.scrim">
         <Pressable style={styles.menu} onPress={() => undefined}>
           <Pressable style={styles.menuRow} testID="comment-menu.edit">
@@ -122,7 +122,7 @@ function CommentMenu({ onDelete, onClose }: { onDelete: () => void; onClose: () 
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Alert,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { portalAddress } from '../../common/media';
@@ -24,7 +23,7 @@ import { PlayIcon } from '../../widgets/icons';
 import { ProgressDialogView } from '../../widgets/overlays';
 import type { SubjectGalleryUrls } from '../models/albumModels';
 
-type Props = NativeStackScreenProps<RootRoutes, 'AttachmentsDetailPage'>;
+type Props = ScreenProps<'AttachmentsDetailPage'>;
 
 export const SAVED_TOAST = 'تم التحميل';
 

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { portalAddress } from '../../common/media';
 import { colors, fonts } from '../../common/theme';
@@ -15,7 +14,7 @@ import { getSubjectAttachments } from '../albumRepository';
 import type { SubjectAttachments, subjectAllAttachments } from '../models/albumModels';
 import type { MessageKey } from '../../language/messageKeys';
 
-type Props = NativeStackScreenProps<RootRoutes, 'AttachmentsPage'>;
+type Props = ScreenProps<'AttachmentsPage'>;
 
 /** The text of a kind without albums. */
 export function noAlbumsKey(type: number): MessageKey {

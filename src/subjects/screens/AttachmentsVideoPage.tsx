@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { portalAddress } from '../../common/media';
 import { colors } from '../../common/theme';
 import { VideoPlayer, type VideoStatus } from '../../platform/video';
@@ -11,7 +10,7 @@ import { AppBar } from '../../widgets/AppBar';
 import { PauseIcon, PlayIcon } from '../../widgets/icons';
 import { useT } from '../../language/useT';
 
-type Props = NativeStackScreenProps<RootRoutes, 'AttachmentsVideoPage'>;
+type Props = ScreenProps<'AttachmentsVideoPage'>;
 
 /** A video of an album; it opens paused, repeats at its end and stops when the page closes. */
 export function AttachmentsVideoPage({ route }: Props) {

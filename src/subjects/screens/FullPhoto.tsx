@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ZoomableImage } from '../../platform/zoom';
 import { AppBar } from '../../widgets/AppBar';
 
-type Props = NativeStackScreenProps<RootRoutes, 'FullPhoto'>;
+type Props = ScreenProps<'FullPhoto'>;
 
 /** One network picture over the whole screen; only going back closes it. */
 export function FullPhoto({ route }: Props) {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIsRtl } from '../../language/appModel';
 import { colors, fonts } from '../../common/theme';
+import { AppModal } from '../../widgets/overlays';
 
 export interface DropDownProps<T> {
   items: T[];
@@ -30,7 +31,12 @@ export function DropDown<T>({ items, selected, label, hint, onSelect, testID }: 
         </Text>
         <Text style={styles.caret}>{'▾'}</Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
           <View style={[styles.menu, { direction: rtl ? 'rtl' : 'ltr' }]}>
             <FlatList<T>
@@ -52,7 +58,7 @@ export function DropDown<T>({ items, selected, label, hint, onSelect, testID }: 
             />
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

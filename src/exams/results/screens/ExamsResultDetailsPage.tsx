@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootRoutes } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { colors } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import { useLoaderKey, useReload } from '../../../widgets/loader';
@@ -11,7 +10,7 @@ import { ExamsPageFrame } from '../../widgets/ExamsPageFrame';
 import { getStudentExamsResultDetailsResponse } from '../resultRepository';
 import { ExamsResultDetailsList } from '../widgets/ExamsResultDetailsList';
 
-type Props = NativeStackScreenProps<RootRoutes, 'ExamsResultDetailsPage'>;
+type Props = ScreenProps<'ExamsResultDetailsPage'>;
 
 function Rule() {
   return <View style={styles.rule} testID="result.rule" />;

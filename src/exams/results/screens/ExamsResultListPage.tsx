@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootRoutes } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { useT } from '../../../language/useT';
 import { useLoaderKey, useReload } from '../../../widgets/loader';
 import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
@@ -8,7 +6,7 @@ import { ExamsPageFrame } from '../../widgets/ExamsPageFrame';
 import { getStudentExamsResultsResponse } from '../resultRepository';
 import { ExamsResultActiontList } from '../widgets/ExamsResultActiontList';
 
-type Props = NativeStackScreenProps<RootRoutes, 'ExamsResultListPage'>;
+type Props = ScreenProps<'ExamsResultListPage'>;
 
 /** The results of one subject: the summary cards and a card per exam attempt. */
 export function ExamsResultListPage({ route }: Props) {
