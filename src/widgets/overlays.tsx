@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -10,7 +10,7 @@ import {
   View,
   type ModalProps,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
 import { useProgressDialog } from '../common/progressDialog';
@@ -172,7 +172,8 @@ const DURATION = { short: 2000, long: 3500 } as const;
 
 function ToastView() {
   const toast = useToastStore((s) => s.toast);
-  const { bottom } = useSafeAreaInsets();
+  // A layer drawn outside the app's safe-area provider (a bare modal) has no insets: none.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   if (!toast) return null;
   // Above the home indicator, and above the keyboard while it shows (a form's check says why).
   return (
