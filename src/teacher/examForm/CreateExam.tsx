@@ -70,7 +70,7 @@ export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
   return (
     <View style={styles.page} testID="createExam">
       <AppBar title={t('Add Exams')} />
-      <FormFrame onRefresh={() => void reloadLoader(client, loaderKey)}>
+      <FormFrame onRefresh={() => void reloadLoader(client, loaderKey)} testID="createExam.form">
         <AsyncLoader
           loaderKey={loaderKey}
           load={getTeacherExamsGroupsResponse}
