@@ -1,8 +1,14 @@
-import type { ScrollViewProps } from 'react-native';
+import { StyleSheet, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardFormScroll } from '../platform/keyboard';
 import { usePullToRefresh } from './usePullToRefresh';
+
+/** The content's own bottom padding, then the safe area below it. */
+function clearOfSafeArea(style: ScrollViewProps['contentContainerStyle'], bottom: number) {
+  const own = StyleSheet.flatten(style)?.paddingBottom;
+  return [style, { paddingBottom: (typeof own === 'number' ? own : 0) + bottom }];
+}
 
 /** Below the focused field: room for the main button that follows it. */
 export const FORM_BUTTON_ROOM = 96;
@@ -33,10 +39,22 @@ export function FormFrame({
       {...props}
       refreshControl={onRefresh ? refreshControl : undefined}
       bottomOffset={bottomOffset}
-      contentContainerStyle={[contentContainerStyle, { paddingBottom: bottom }]}
+      contentContainerStyle={clearOfSafeArea(contentContainerStyle, bottom)}
     >
       {children}
     </KeyboardFormScroll>
+  );
+}
+
+function FormListScroll({ contentContainerStyle, ...props }: ScrollViewProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <KeyboardFormScroll
+      keyboardShouldPersistTaps="handled"
+      {...props}
+      bottomOffset={FORM_BUTTON_ROOM}
+      contentContainerStyle={clearOfSafeArea(contentContainerStyle, bottom)}
+    />
   );
 }
 
@@ -45,11 +63,5 @@ export function FormFrame({
  * its ref over with the props).
  */
 export function renderFormListScroll(props: ScrollViewProps) {
-  return (
-    <KeyboardFormScroll
-      keyboardShouldPersistTaps="handled"
-      {...props}
-      bottomOffset={FORM_BUTTON_ROOM}
-    />
-  );
+  return <FormListScroll {...props} />;
 }
