@@ -3,9 +3,23 @@ import { useState, type ReactNode } from 'react';
 
 import { log } from '../common/logger';
 
+/**
+ * A loader of an area's `queries.ts`: its named key and what it loads. Spread it into a loader
+ * view: `<LoaderPage {...homeworkQueries.teacher(subjectId)} renderSuccess={…} />`; another
+ * screen reloads it by the key (`reloadLoader(client, homeworkKeys.teacher(subjectId))`).
+ */
+export interface LoaderQuery<T> {
+  loaderKey: QueryKey;
+  load: () => Promise<T>;
+}
+
+export function loaderQuery<T>(loaderKey: QueryKey, load: () => Promise<T>): LoaderQuery<T> {
+  return { loaderKey, load };
+}
+
 let keyCounter = 0;
 
-/** A loader key owned by one screen for its life. */
+/** A loader key owned by one screen for its life (a loader no other screen needs to reach). */
 export function useLoaderKey(name: string): QueryKey {
   const [key] = useState<QueryKey>(() => [name, ++keyCounter]);
   return key;
@@ -23,7 +37,8 @@ export function useReload(key: QueryKey): () => void {
 
 export interface AsyncLoaderProps<T> {
   loaderKey: QueryKey;
-  load: () => Promise<T>;
+  /** The start operation; `signal` aborts when the load is called off (a reload, the view gone). */
+  load: (context: { signal: AbortSignal }) => Promise<T>;
   renderLoading: () => ReactNode;
   renderError: (error: unknown) => ReactNode;
   renderSuccess: (data: T) => ReactNode;
@@ -39,9 +54,10 @@ export function AsyncLoader<T>({
 }: AsyncLoaderProps<T>) {
   const query = useQuery({
     queryKey: loaderKey,
-    queryFn: async () => {
+    // The context goes as it is: only a load that reads its signal makes the query cancellable.
+    queryFn: async (context) => {
       try {
-        return await load();
+        return await load(context);
       } catch (error) {
         log(error);
         throw error;

@@ -2,7 +2,7 @@ import { FETCH_ERROR, StatusError } from '../../src/common/errors';
 import { UploadFile, buildForm, decimal, decimalText, uploadForm } from '../../src/common/upload';
 import { addQuizGroup, removeQuestion } from '../../src/exams/examRepository';
 import { AddQuizGroupModel } from '../../src/exams/models/teacher/addQuizGroupModel';
-import { LaunchQuizModel } from '../../src/teacher/models/launchQuizModel';
+import { existingLaunch } from './fixtures';
 import {
   getAllClassesLanguage,
   getQuizPackages,
@@ -90,17 +90,7 @@ describe('launch calls', () => {
     await expect(getAllClassesLanguage(11)).rejects.toThrow(TypeError);
   });
 
-  const existing = () =>
-    new LaunchQuizModel({
-      from: '2026-12-01T08:00',
-      to: '2026-12-09T20:00',
-      quizId: 101,
-      studentsID: [],
-      gradeId: 71,
-      devisionId: 7,
-      lanchQuizPackage: '7',
-      isNewLanchQuizPackage: false,
-    });
+  const existing = existingLaunch;
 
   test("the launch posts exactly the model's JSON", async () => {
     const reply = await launchQuiz(existing());

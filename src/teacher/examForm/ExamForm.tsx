@@ -10,7 +10,9 @@ import { NetworkImage } from '../../widgets/images';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import type { TeacherExamsGroupsResponse } from '../models/teacherExamsGroupsResponse';
 import { PlusCircleIcon, UploadIcon } from '../questions/authoringIcons';
-import { DropDown, RadioGroup, TickBox } from './controls';
+import { DropDown, placeOf } from '../../widgets/DropDown';
+import { TickBox } from '../../widgets/TickBox';
+import { RadioGroup } from './controls';
 import {
   CATEGORIES,
   PRIVATE,
@@ -87,10 +89,11 @@ export function ExamForm({
             <DropDown
               testID="examForm.group"
               hint={t('chooseGroup')}
-              entries={groups}
-              value={chosenGroup}
+              items={groups}
+              selected={placeOf(groups, chosenGroup)}
               label={(g) => g.name ?? ''}
-              onChange={(g) => change({ groupId: g.id ?? '' })}
+              onSelect={(g) => change({ groupId: g.id ?? '' })}
+              style={styles.dropDown}
             />
           ) : (
             <View style={styles.emptyBox} testID="examForm.noGroups">
@@ -114,10 +117,11 @@ export function ExamForm({
         <DropDown
           testID="examForm.category"
           hint={t('chooseCategory')}
-          entries={[...CATEGORIES]}
-          value={form.category}
+          items={CATEGORIES}
+          selected={placeOf(CATEGORIES, form.category)}
           label={(c) => c}
-          onChange={(category) => change({ category })}
+          onSelect={(category) => change({ category })}
+          style={styles.dropDown}
         />
       </Section>
 
@@ -125,10 +129,11 @@ export function ExamForm({
         <DropDown
           testID="examForm.privacy"
           hint={t('privacy')}
-          entries={privacies}
-          value={form.privacy}
+          items={privacies}
+          selected={placeOf(privacies, form.privacy)}
           label={(p) => p}
-          onChange={(privacy) => change({ privacy, useQuestionsBank: privacy !== PRIVATE })}
+          onSelect={(privacy) => change({ privacy, useQuestionsBank: privacy !== PRIVATE })}
+          style={styles.dropDown}
         />
       </Section>
 
@@ -219,7 +224,9 @@ export function ExamForm({
             <TickBox
               testID="examForm.desForStudent"
               label={t('desForStudent')}
-              value={form.showDescription}
+              checked={form.showDescription}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(showDescription) => change({ showDescription })}
             />
             <TextInput
@@ -232,7 +239,9 @@ export function ExamForm({
             <TickBox
               testID="examForm.instForStudent"
               label={t('instForStudent')}
-              value={form.showInstructions}
+              checked={form.showInstructions}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(showInstructions) => change({ showInstructions })}
             />
             <TextInput
@@ -245,7 +254,9 @@ export function ExamForm({
             <TickBox
               testID="examForm.examPassword"
               label={t('examPassword')}
-              value={form.passwordRequired}
+              checked={form.passwordRequired}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(passwordRequired) => change({ passwordRequired })}
             />
             <TextInput
@@ -264,7 +275,9 @@ export function ExamForm({
             <TickBox
               testID="examForm.showAnswerAfterEveryQue"
               label={t('showAnswerAfterEveryQue')}
-              value={form.showAnswersAfterEveryQuestion}
+              checked={form.showAnswersAfterEveryQuestion}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(showAnswersAfterEveryQuestion) =>
                 change({ showAnswersAfterEveryQuestion })
               }
@@ -272,13 +285,17 @@ export function ExamForm({
             <TickBox
               testID="examForm.showExamQueByQue"
               label={t('showExamQueByQue')}
-              value={form.showExamQuestionByQuestion}
+              checked={form.showExamQuestionByQuestion}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(showExamQuestionByQuestion) => change({ showExamQuestionByQuestion })}
             />
             <TickBox
               testID="examForm.showCorrectAnswerAfterExam"
               label={t('showCorrectAnswerAfterExam')}
-              value={form.showAnswersAfterExam}
+              checked={form.showAnswersAfterExam}
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               onChange={(showAnswersAfterExam) => change({ showAnswersAfterExam })}
             />
           </View>
@@ -366,4 +383,7 @@ const styles = StyleSheet.create({
     borderColor: '#E0E0E0',
   },
   moreBody: { gap: 6, marginTop: 8 },
+  dropDown: { flex: 1 },
+  tickRow: { gap: 10, paddingVertical: 6, paddingHorizontal: 0 },
+  tickLabel: { fontFamily: fonts.regular, fontSize: 14 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../language/useT';
 import type { SubjectClassesModel } from '../models/subjectClassesModel';
-import { DropDown } from '../widgets/DropDown';
+import { DropDown, placeOf } from '../../widgets/DropDown';
 import type { ChooseStudentStore } from './chooseStudentLogic';
 import { launchStyles } from './launchStyles';
 
@@ -31,10 +31,11 @@ export function ChooseStudentExamClasses({
         ) : (
           <DropDown
             items={classes}
-            selected={chosen}
+            selected={placeOf(classes, chosen)}
             label={(c) => c.name ?? ''}
             hint={t('chooseGroup')}
             onSelect={setChosen}
+            style={launchStyles.dropDown}
             testID="choose-student.class"
           />
         )}

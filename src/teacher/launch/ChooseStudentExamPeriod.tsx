@@ -5,8 +5,8 @@ import { colors } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { DateTimeField, type DateTimePick } from '../../platform/datePicker';
 import type { DropdownListData, QuizPackagesModel } from '../models/quizPackagesModel';
-import { DropDown } from '../widgets/DropDown';
-import { TickBox } from '../widgets/TickBox';
+import { DropDown, placeOf } from '../../widgets/DropDown';
+import { TickBox } from '../../widgets/TickBox';
 import { initialPeriod, pickedText, pickerRange } from './chooseStudentLogic';
 import { launchStyles } from './launchStyles';
 import type { ChooseStudentStore } from './chooseStudentLogic';
@@ -62,7 +62,7 @@ export function ChooseStudentExamPeriod({
   return (
     <View testID="choose-student.period">
       <Pressable style={styles.tickRow} onPress={() => tick(!addNew)} accessibilityRole="none">
-        <TickBox checked={addNew} onChange={tick} testID="choose-student.addNew" />
+        <TickBox frame="primary" checked={addNew} onChange={tick} testID="choose-student.addNew" />
         <Text style={launchStyles.text}>{t('addNew')}</Text>
       </Pressable>
       <Text style={launchStyles.heading}>{t('packageDis')}</Text>
@@ -80,10 +80,11 @@ export function ChooseStudentExamPeriod({
         ) : (
           <DropDown
             items={packages}
-            selected={chosen}
+            selected={placeOf(packages, chosen)}
             label={(p) => p.name ?? ''}
             hint={t('chooseGroup')}
             onSelect={choose}
+            style={launchStyles.dropDown}
             testID="choose-student.package"
           />
         )}

@@ -19,4 +19,6 @@ export const launchStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   text: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  /** A drop-down inside the bordered box. */
+  dropDown: { borderWidth: 0, backgroundColor: 'transparent' },
 });

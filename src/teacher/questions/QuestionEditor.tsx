@@ -41,7 +41,7 @@ import {
   QuoteIcon,
   SaveIcon,
 } from './authoringIcons';
-import { ConfirmDialog } from './ConfirmDialog';
+import { ConfirmDialog } from '../../widgets/ConfirmDialog';
 
 let mathModule: MathFieldModule | undefined;
 const loadMath = () =>
@@ -477,6 +477,8 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
       <ConfirmDialog
         visible={confirming}
         message={t('deleteQuestionQues')}
+        cancelOnScrim={false}
+        messageStyle={styles.confirmQuestion}
         testID={`${testID}.confirm`}
         onCancel={() => setConfirming(false)}
         onConfirm={() => {
@@ -582,4 +584,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
   deletedText: { color: colors.red, fontFamily: fonts.bold, textAlign: 'center', marginTop: 10 },
+  confirmQuestion: { fontFamily: fonts.bold, color: colors.black, textAlign: 'center' },
 });
