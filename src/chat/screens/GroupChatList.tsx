@@ -51,6 +51,7 @@ const GroupListTile = memo(function GroupListTile({
   openChat,
   openMenu,
 }: RowProps) {
+  const t = useT();
   const { ref: button, measure } = useAnchor();
   const showMenu = () => measure((at) => openMenu(group, at));
   return (
@@ -73,6 +74,7 @@ const GroupListTile = memo(function GroupListTile({
           ref={button}
           testID={`chat.group.${group.id}.menu`}
           accessibilityRole="button"
+          accessibilityLabel={t('moreActions')}
           style={styles.menuButton}
           onPress={showMenu}
         >
@@ -159,7 +161,7 @@ export function GroupChatList() {
           <Pressable
             testID="chat.home.back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('back')}
             onPress={() => opener?.close()}
             style={styles.headerButton}
           >
@@ -182,6 +184,7 @@ export function GroupChatList() {
             <Pressable
               testID="chat.groups.add"
               accessibilityRole="button"
+              accessibilityLabel={t('createGroup')}
               style={styles.headerButton}
               onPress={() => navigation.push('CreateGroupTeacher', {})}
             >
