@@ -67,5 +67,7 @@ test('a hub that fails at once does not stop the start-up', async () => {
 test('the background handler is registered before the root, which a background message may never mount', () => {
   jest.mocked(registerRootComponent).mockImplementation(() => void calls.push('root'));
   main();
-  expect(calls).toEqual(['handler', 'root']);
+  // The start-up steps begin beside the root; the handler comes before both.
+  expect(calls[0]).toBe('handler');
+  expect(calls).toContain('root');
 });
