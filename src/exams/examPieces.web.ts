@@ -17,3 +17,4 @@ export const ContentCard = pieces.component((p) => p.ContentCard);
 export const CardButton = pieces.component((p) => p.CardButton);
 export const InfoBox = pieces.component((p) => p.InfoBox);
 export const ExamPicture = pieces.component((p) => p.ExamPicture);
+export const ExamsPageFrame = pieces.component((p) => p.ExamsPageFrame);

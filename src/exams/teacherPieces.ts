@@ -4,4 +4,5 @@ export { addQuizGroup, getTeacherQuizData, removeQuestion, sendDegree } from './
 export { AttemptDetailsPage } from './results/screens/ExamsResultDetailsPage';
 export { ContentCard } from './results/widgets/ContentCard';
 export { CardButton, InfoBox } from './widgets/ExamCardParts';
+export { ExamsPageFrame } from './widgets/ExamsPageFrame';
 export { ExamPicture } from './widgets/QuestionFrame';

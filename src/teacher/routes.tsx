@@ -1,16 +1,18 @@
-import { loadExamPieces } from '../exams/examPieces';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { platformDefault, slide, type ScreenMap } from '../navigation/types';
 import { TeacherSubjectsPage } from '../subjects/routes';
-import { loadSubjectPieces } from '../subjects/subjectPieces';
 import type { TeacherQuizModel } from './models/teacherQuizModel';
 import type { Quizzies } from './models/teacherExamsResponse';
 import type { StudentAnswerCorrecionVMs } from './models/teacherExamsResultsResponse';
 
-// The teacher's exam screens load on first use, as one chunk of the web build, with the chunks
+// The teacher's exam screens load on first use, as one chunk of the web build, beside the chunks
 // of the exam screens and the Subjects pages, whose pieces they show.
 const loadTeacher = () =>
-  Promise.all([import('./examsModule'), loadExamPieces(), loadSubjectPieces()]).then(([m]) => m);
+  Promise.all([
+    import('./examsModule'),
+    import('../exams/examsModule'),
+    import('../subjects/subjectsModule'),
+  ]).then(([m]) => m.loadPieces().then(() => m));
 export const TeacherExamsGroupsPage = lazyScreen(() =>
   loadTeacher().then((m) => m.TeacherExamsGroupsPage),
 );

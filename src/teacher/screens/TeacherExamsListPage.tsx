@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
-import { ExamsPageFrame } from '../../exams/widgets/ExamsPageFrame';
+import { ExamsPageFrame } from '../../exams/examPieces';
 import { useT } from '../../language/useT';
 import { useLoaderKey, useReload } from '../../widgets/loader';
 import type { Quizzies, TeacherExamResponse } from '../models/teacherExamsResponse';

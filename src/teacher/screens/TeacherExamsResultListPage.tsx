@@ -3,9 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { colors, fonts } from '../../common/theme';
-import { ContentCard } from '../../exams/examPieces';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
-import { ExamsPageFrame } from '../../exams/widgets/ExamsPageFrame';
+import { ContentCard, ExamsPageFrame } from '../../exams/examPieces';
 import { useT } from '../../language/useT';
 import { useReload } from '../../widgets/loader';
 import type {
