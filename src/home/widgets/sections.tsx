@@ -17,6 +17,7 @@ import { HtmlText } from '../../platform/html';
 import { SortIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
 import { Shimmer } from '../../widgets/shimmers';
+import { ShrinkText } from '../../widgets/ShrinkText';
 import type { AboutResponse } from '../models/response/aboutResponse';
 import type { EventData } from '../models/response/eventsResponse';
 import type { NewsData } from '../models/response/newsResponse';
@@ -34,15 +35,9 @@ export function AboutSection({ about }: { about: AboutResponse }) {
   return (
     <View style={styles.aboutCard} testID="about.section">
       <View style={styles.aboutTitleBox}>
-        <Text
-          style={styles.aboutTitle}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={8 / 17}
-          testID="about.title"
-        >
+        <ShrinkText style={styles.aboutTitle} minSize={8} testID="about.title">
           {about.title ?? ''}
-        </Text>
+        </ShrinkText>
       </View>
       <View style={styles.aboutRow}>
         <HtmlText
