@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,6 +17,7 @@ import { useT } from '../../language/useT';
 import { HtmlText } from '../../platform/html';
 import { SortIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
+import type { PictureSize } from '../../platform/image';
 import { Shimmer } from '../../widgets/shimmers';
 import { ShrinkText } from '../../widgets/ShrinkText';
 import type { AboutResponse } from '../models/response/aboutResponse';
@@ -25,6 +27,8 @@ import { EventTile } from './EventTile';
 import { NewsTile } from './NewsTile';
 import { BrokenPictureIcon } from './slider/SliderTile';
 
+const ABOUT_PICTURE_WIDTH = 100;
+
 function Loading() {
   return <ActivityIndicator color={colors.primary} />;
 }
@@ -32,6 +36,7 @@ function Loading() {
 /** The about-the-school card: the title, the HTML text and the school's picture. */
 export function AboutSection({ about }: { about: AboutResponse }) {
   const { width } = useWindowDimensions();
+  const [picture, setPicture] = useState<PictureSize>();
   return (
     <View style={styles.aboutCard} testID="about.section">
       <View style={styles.aboutTitleBox}>
@@ -48,10 +53,14 @@ export function AboutSection({ about }: { about: AboutResponse }) {
         />
         <NetworkImage
           uri={mediaUrl(about.imgUrl)}
-          style={styles.aboutPicture}
+          style={[
+            styles.aboutPicture,
+            picture ? { height: (ABOUT_PICTURE_WIDTH * picture.height) / picture.width } : null,
+          ]}
           contentFit="contain"
           renderPlaceholder={Loading}
           renderError={BrokenPictureIcon}
+          onLoadSize={setPicture}
           testID="about.picture"
         />
       </View>
@@ -151,8 +160,8 @@ const styles = StyleSheet.create({
   },
   aboutTitleBox: { marginEnd: 106 },
   aboutText: { flex: 1, marginEnd: 6 },
-  // 100 wide; "contain" keeps the picture's proportions inside
-  aboutPicture: { width: 100, height: 100 },
+  // square until the picture tells its own proportions
+  aboutPicture: { width: ABOUT_PICTURE_WIDTH, height: ABOUT_PICTURE_WIDTH },
   aboutRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   aboutShimmer: { marginHorizontal: 12, marginVertical: 8, alignSelf: 'stretch' },
   aboutShape: {

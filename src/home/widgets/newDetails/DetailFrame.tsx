@@ -23,6 +23,8 @@ export function DetailFrame({
   children: ReactNode;
 }) {
   const [refreshing, setRefreshing] = useState(false);
+  // where the scrolling column starts on the page (under the title bar)
+  const [top, setTop] = useState<{ x: number; y: number }>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onRefresh = () => {
@@ -35,6 +37,7 @@ export function DetailFrame({
       <AppBar title={title ?? ''} />
       <ScrollView
         testID={`${testID}.scroll`}
+        onLayout={(e) => setTop({ x: e.nativeEvent.layout.x, y: e.nativeEvent.layout.y })}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
@@ -45,7 +48,7 @@ export function DetailFrame({
           />
         }
       >
-        <WavyHeaderImage path={imgUrl} testID={`${testID}.header`} />
+        <WavyHeaderImage path={imgUrl} tag={title} top={top} testID={`${testID}.header`} />
         {children}
       </ScrollView>
     </View>
