@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
-  lightTitle: { color: colors.black },
+  // 16 and semi-bold: the nearest face is the bold one
+  lightTitle: { color: colors.black, fontSize: fontSizes.label, fontFamily: fonts.bold },
   button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.title },
 });

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  View,
   useWindowDimensions,
   type TextInputProps,
 } from 'react-native';
@@ -44,6 +45,28 @@ export function UploadCard({ onPress, testID }: { onPress: () => void; testID: s
       <Image source={uploadPicture} style={styles.uploadIcon} />
       <Text style={styles.uploadText}>{t('homeworkPhoto')}</Text>
     </Pressable>
+  );
+}
+
+/** A picked file's line under the upload card: "File N: name", the name again under it. */
+export function PickedFileLine({
+  position,
+  name,
+  testID,
+}: {
+  position: number;
+  name: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.fileLine} testID={testID}>
+      <Text style={styles.fileTitle} testID={`${testID}.title`}>
+        {`File ${position}: ${name}`}
+      </Text>
+      <Text style={styles.fileSubtitle} testID={`${testID}.subtitle`}>
+        {name}
+      </Text>
+    </View>
   );
 }
 
@@ -99,5 +122,8 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   uploadIcon: { width: 30, height: 30 },
+  fileLine: { paddingHorizontal: 16, paddingVertical: 8, marginBottom: 30 },
+  fileTitle: { fontSize: fontSizes.label, color: colors.black, textAlign: 'auto' },
+  fileSubtitle: { fontSize: fontSizes.body, color: colors.inactive, textAlign: 'auto' },
   uploadText: { color: colors.uploadGreen, fontSize: fontSizes.text, fontWeight: '600' },
 });
