@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { MessageKey } from '../../language/translations';
 import { useT } from '../../language/useT';
 import { HtmlText } from '../../platform/html';
+import { cardLook } from '../../widgets/Card';
 import { SortIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
 import type { PictureSize } from '../../platform/image';
@@ -140,17 +141,13 @@ export function EventsSection({ list }: { list: EventData[] }) {
 
 const styles = StyleSheet.create({
   aboutCard: {
-    backgroundColor: colors.white,
+    ...cardLook('raised', 0),
+    shadowColor: colors.primary,
     marginHorizontal: 12,
     marginVertical: 8,
     padding: 12,
     borderTopStartRadius: 30,
     borderBottomEndRadius: 50,
-    shadowColor: colors.primary,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
   aboutTitle: {
     fontFamily: fonts.bold,

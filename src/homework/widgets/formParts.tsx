@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { cardLook } from '../../widgets/Card';
-import { colors, fontSizes } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 
 const uploadPicture = require('../../../assets/images/upload.png');
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   label: {
     color: colors.primary,
     fontSize: fontSizes.label,
-    fontWeight: '600',
+    fontFamily: fonts.bold,
     marginHorizontal: 10,
     marginTop: 10,
     marginBottom: 5,
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   fileLine: { paddingHorizontal: 16, paddingVertical: 8, marginBottom: 30 },
   fileTitle: { fontSize: fontSizes.label, color: colors.black, textAlign: 'auto' },
   fileSubtitle: { fontSize: fontSizes.body, color: colors.inactive, textAlign: 'auto' },
-  uploadText: { color: colors.uploadGreen, fontSize: fontSizes.text, fontWeight: '600' },
+  uploadText: { color: colors.uploadGreen, fontSize: fontSizes.text, fontFamily: fonts.bold },
 });

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/theme';
 import { AppBar } from '../../../widgets/AppBar';
+import { cardLook } from '../../../widgets/Card';
 import { WavyHeaderImage } from './WavyHeaderImage';
 
 const PULL_MS = 1000;
@@ -57,16 +58,11 @@ export function DetailFrame({
 
 export const detailStyles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    ...cardLook('raised', 12),
+    shadowColor: colors.primary,
     marginHorizontal: 12,
     marginTop: 8,
     padding: 12,
-    borderRadius: 12,
-    shadowColor: colors.primary,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
 });
 
