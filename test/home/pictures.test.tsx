@@ -178,7 +178,7 @@ describe('pictures of the home tab', () => {
   async function openFirstNews() {
     fireEvent.press(await screen.findByTestId('home.news.0'));
     await screen.findByTestId('news-detail.header.box');
-    fireEvent(screen.getByTestId('news-detail.scroll'), 'layout', {
+    fireEvent(screen.getByTestId('news-detail.body'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 56, width: 390, height: 700 } },
     });
     fireEvent(screen.getByTestId('news-detail.header'), 'layout', {

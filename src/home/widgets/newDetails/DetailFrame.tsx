@@ -36,22 +36,28 @@ export function DetailFrame({
   return (
     <View style={styles.page} testID={testID}>
       <AppBar title={title ?? ''} />
-      <ScrollView
-        testID={`${testID}.scroll`}
+      {/* a plain box: the browser's pull-to-refresh wraps the scroll view in one of its own */}
+      <View
+        style={styles.body}
+        testID={`${testID}.body`}
         onLayout={(e) => setTop({ x: e.nativeEvent.layout.x, y: e.nativeEvent.layout.y })}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
       >
-        <WavyHeaderImage path={imgUrl} tag={title} top={top} testID={`${testID}.header`} />
-        {children}
-      </ScrollView>
+        <ScrollView
+          testID={`${testID}.scroll`}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+        >
+          <WavyHeaderImage path={imgUrl} tag={title} top={top} testID={`${testID}.header`} />
+          {children}
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -68,5 +74,6 @@ export const detailStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   content: { paddingBottom: 24 },
 });
