@@ -123,7 +123,17 @@ const styles = StyleSheet.create({
   },
   uploadIcon: { width: 30, height: 30 },
   fileLine: { paddingHorizontal: 16, paddingVertical: 8, marginBottom: 30 },
-  fileTitle: { fontSize: fontSizes.label, color: colors.black, textAlign: 'auto' },
-  fileSubtitle: { fontSize: fontSizes.body, color: colors.inactive, textAlign: 'auto' },
+  fileTitle: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.black,
+    textAlign: 'auto',
+  },
+  fileSubtitle: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.inactive,
+    textAlign: 'auto',
+  },
   uploadText: { color: colors.uploadGreen, fontSize: fontSizes.text, fontFamily: fonts.bold },
 });
