@@ -1,4 +1,9 @@
-import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import {
@@ -235,5 +240,21 @@ describe('pictures of the home tab', () => {
     tileAt(12, 200);
     await openFirstNews();
     close((await flightBoxes()).now, { x: 12, y: 200, width: 100, height: 100 });
+  });
+
+  test('a header that is never laid out shows its picture after two seconds without a flight', async () => {
+    tileAt(12, 480);
+    await openHome();
+    fireEvent(await screen.findByTestId('home.news.0.picture.picture'), 'load', {
+      width: 400,
+      height: 400,
+    });
+    fireEvent.press(screen.getByTestId('home.news.0'));
+    await screen.findByTestId('news-detail.header.box');
+    expect(style('news-detail.header.box').opacity).toBe(0);
+    await waitFor(() => expect(style('news-detail.header.box').opacity).toBeUndefined(), {
+      timeout: 3000,
+    });
+    expect(screen.queryByTestId('picture.flight')).not.toBeOnTheScreen();
   });
 });

@@ -16,6 +16,8 @@ export const HEADER_HEIGHT = 200;
 /** The flight takes as long as the page's slide, on the same curve as a page change. */
 export const FLIGHT_MS = 800;
 export const flightEasing = Easing.bezier(0.4, 0, 0.2, 1);
+/** A header whose flight has not landed by then shows its own picture all the same. */
+export const LANDING_LIMIT_MS = 2000;
 
 /**
  * The header picture's box: 200 high at the picture's own proportions, but no wider than the

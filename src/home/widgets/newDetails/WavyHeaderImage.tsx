@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import {
   flightFor,
   HEADER_HEIGHT,
   headerBoxWidth,
+  LANDING_LIMIT_MS,
   type PictureSize,
 } from '../../model/pictureFlight';
 import { useFlightTo } from '../PictureFlight';
@@ -58,6 +59,12 @@ export function WavyHeaderImage({
         })
       : undefined;
   useFlightTo(flight, to, () => setFlight(undefined));
+  const flying = flight !== undefined;
+  useEffect(() => {
+    if (!flying) return;
+    const timer = setTimeout(() => setFlight(undefined), LANDING_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [flying]);
   return (
     <View style={styles.header} onLayout={(e) => setPlace(e.nativeEvent.layout)} testID={testID}>
       <View
