@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { queryClient } from '../../src/app/queryClient';
 import { useProgressDialog } from '../../src/common/progressDialog';
 import { useToastStore } from '../../src/common/toast';
 import { setDocumentPicker } from '../../src/platform/documentPicker';
 import { createFakeDocumentPicker } from '../../src/platform/documentPicker/fake';
+import { fakeKeyboard } from '../../src/platform/keyboard/fake';
 import { CreateExam } from '../../src/teacher/examForm/CreateExam';
 import { EditExam } from '../../src/teacher/examForm/EditExam';
 import { TeacherEditExam } from '../../src/teacher/examForm/TeacherEditExam';
@@ -317,5 +319,40 @@ describe("the exam's information", () => {
     await screen.findByTestId('network-error.retry');
     const reads = ctx.server.apiRequests().filter((r) => r.path === '/api/mobile/Quiz/GetQuiz');
     expect(reads.map((r) => r.query)).toEqual([{ QuizID: '4242' }, { QuizID: '4242' }]);
+  });
+});
+
+describe('the exam form on a phone', () => {
+  test('the focused field and the room for "Next" rise above the keyboard', async () => {
+    render(<App initial="CreateExam" params={{ subjectId: 11 }} />);
+    await screen.findByTestId('examForm.successDegree');
+    const form = screen.getByTestId('createExam.form');
+    fireEvent(form, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    // the success degree field ends 650 down the form; the keyboard takes the lowest 300
+    act(() => fakeKeyboard.show(300, 650));
+    const moved = fakeKeyboard.scrolledTo!;
+    const keyboardTop = 700 - 300;
+    expect(650 - moved).toBeLessThanOrEqual(keyboardTop - 56); // the field, then a button's height
+    expect(StyleSheet.flatten(form.props.contentContainerStyle).paddingBottom).toBe(300);
+  });
+
+  test('return keys walk the one-line fields; from the last one it does what "Next" does', async () => {
+    render(<App initial="CreateExam" params={{ subjectId: 11 }} />);
+    const name = await screen.findByTestId('examForm.name');
+    expect(name).toHaveProp('returnKeyType', 'next');
+    expect(screen.getByTestId('examForm.notes')).not.toHaveProp('returnKeyType');
+    const last = screen.getByTestId('examForm.successDegree');
+    expect(last).toHaveProp('returnKeyType', 'done');
+    fireEvent.press(screen.getByTestId('examForm.next'));
+    const byButton = toastText();
+    expect(byButton).toBeTruthy();
+    // the button's run ends first: a second one while it is in flight is ignored
+    await act(async () => useToastStore.setState({ toast: undefined }));
+    fireEvent(last, 'submitEditing');
+    await waitFor(() => expect(toastText()).toBe(byButton));
+    // with the other settings open, the chain goes on through their fields
+    fireEvent.press(screen.getByTestId('examForm.more'));
+    expect(screen.getByTestId('examForm.successDegree')).toHaveProp('returnKeyType', 'next');
+    expect(screen.getByTestId('examForm.password')).toHaveProp('returnKeyType', 'done');
   });
 });

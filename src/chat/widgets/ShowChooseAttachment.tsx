@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,12 +10,14 @@ import {
 } from 'react-native';
 
 import { colors } from '../../common/theme';
-import type { UploadFile } from '../../common/upload';
+import { useT } from '../../language/useT';
 import { CachedImage } from '../../platform/image';
+import { KeyboardRoom } from '../../platform/keyboard';
 import { VideoPlayer } from '../../platform/video';
-import { openingHeight, selectedHeight, type AttachmentKind } from '../attachments';
-import { AudioPlayerMessage } from './messageViews';
 import { AppModal } from '../../widgets/overlays';
+import { openingHeight, selectedHeight } from '../model/attachments';
+import type { PickedFile } from '../model/sending';
+import { AudioPlayerMessage } from './messageViews';
 
 const tiles = {
   1: require('../../../assets/images/picture.png'),
@@ -25,43 +27,22 @@ const tiles = {
 };
 const fileIcon = require('../../../assets/images/file.png');
 
-/** A picked file as the preview shows it. */
-export interface PickedFile {
-  name: string;
-  file: UploadFile;
-  kind: AttachmentKind | undefined;
-}
-
-/** An address the players and picture view can show for a picked file. */
-function useLocalUri(file: UploadFile | undefined): string | undefined {
-  const source = file?.source;
-  const uri = useMemo(() => {
-    if (!source) return undefined;
-    if ('uri' in source) return source.uri;
-    return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(source.blob) : undefined;
-  }, [source]);
-  useEffect(
-    () => () => {
-      if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
-    },
-    [uri],
-  );
-  return uri;
-}
-
 export interface ShowChooseAttachmentProps {
   files: readonly PickedFile[];
+  /** Sends every picked file; the conversation closes the preview when the send starts. */
   onSend: () => void;
+  /** The user dismissed the preview. */
   onClose: () => void;
 }
 
 /** Previews the picked files one at a time and sends them all. */
 export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttachmentProps) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(() => openingHeight(files));
   const shown = files[index];
-  const uri = useLocalUri(shown?.file);
+  const uri = shown?.uri;
   const boxWidth = width - 40;
 
   const select = (i: number) => {
@@ -104,43 +85,46 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
 
   return (
     <AppModal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="chat.preview.backdrop">
-        <Pressable
-          style={[styles.dialog, { width: boxWidth, height }]}
-          testID="chat.preview"
-          onPress={() => undefined}
-        >
-          <View style={[styles.preview, { height: Math.max(height - 200, 50) }]}>{preview}</View>
-          <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
-            {files.map((f, i) => (
-              <Pressable
-                key={`${i}-${f.name}`}
-                testID={`chat.preview.tile.${i}`}
-                onPress={() => select(i)}
-                style={styles.tile}
-              >
-                <Image
-                  source={
-                    f.kind === 1 || f.kind === 2 || f.kind === 3 ? tiles[f.kind] : tiles.other
-                  }
-                  style={styles.tileImage}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
+      {/* the box is centred in what the keyboard leaves of the screen */}
+      <KeyboardRoom style={styles.fill} testID="chat.preview.room">
+        <Pressable style={styles.backdrop} onPress={onClose} testID="chat.preview.backdrop">
           <Pressable
-            testID="chat.preview.send"
-            accessibilityRole="button"
-            style={styles.send}
-            onPress={() => {
-              onSend();
-              onClose();
-            }}
+            style={[styles.dialog, { width: boxWidth, height }]}
+            testID="chat.preview"
+            onPress={() => undefined}
           >
-            <Text style={styles.sendIcon}>↑</Text>
+            <View style={[styles.preview, { height: Math.max(height - 200, 50) }]}>{preview}</View>
+            <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+              {files.map((f, i) => (
+                <Pressable
+                  key={`${i}-${f.name}`}
+                  testID={`chat.preview.tile.${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={f.name.split('/').pop()}
+                  onPress={() => select(i)}
+                  style={styles.tile}
+                >
+                  <Image
+                    source={
+                      f.kind === 1 || f.kind === 2 || f.kind === 3 ? tiles[f.kind] : tiles.other
+                    }
+                    style={styles.tileImage}
+                  />
+                </Pressable>
+              ))}
+            </ScrollView>
+            <Pressable
+              testID="chat.preview.send"
+              accessibilityRole="button"
+              accessibilityLabel={t('sendMessage')}
+              style={styles.send}
+              onPress={onSend}
+            >
+              <Text style={styles.sendIcon}>↑</Text>
+            </Pressable>
           </Pressable>
         </Pressable>
-      </Pressable>
+      </KeyboardRoom>
     </AppModal>
   );
 }
@@ -148,7 +132,7 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.scrimLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -174,7 +158,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     margin: 5,
-    backgroundColor: '#2196F3',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
+import { renderFormListScroll } from '../../widgets/FormFrame';
 import { reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { sendStudentQuizSolve } from '../examRepository';
 import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
@@ -74,7 +75,7 @@ export function FullExamBody({
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => detectQuestionType(item, index)}
         ListFooterComponent={<ExamButton label={t('Send')} onPress={run} testID="exam.send" />}
-        keyboardShouldPersistTaps="handled"
+        renderScrollComponent={renderFormListScroll}
         testID="exam.questions"
       />
     </View>

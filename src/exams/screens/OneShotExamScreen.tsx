@@ -1,12 +1,13 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
+import { FormFrame } from '../../widgets/FormFrame';
 import { reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { sendStudentQuizQuestionSolve } from '../examRepository';
 import type { StudentQuizsList } from '../models/studentExamsListResponse';
@@ -79,14 +80,14 @@ export function OneShotExamBody({
   return (
     <View style={styles.fill}>
       <ExamHeader minutesText={first?.time?.totalMinutes} name={record.quizname} />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+      <FormFrame style={styles.fill}>
         {first ? detectQuestionType(first, 0) : null}
         <ExamButton
           label={finishing ? t('Finish') : t('Next')}
           onPress={run}
           testID={finishing ? 'exam.finish' : 'exam.next'}
         />
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

@@ -116,6 +116,7 @@ export function ActionPanelDialog({
   onClose,
   renderLoading,
 }: ActionPanelDialogProps) {
+  const t = useT();
   const navigation = useAppNavigation();
   const opener = useMemo(() => ({ navigation, close: onClose }), [navigation, onClose]);
   return (
@@ -125,7 +126,7 @@ export function ActionPanelDialog({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="subject-dialog.outside"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('closeDialog')}
         />
         <ScalingPanel>
           <ActionsLoader

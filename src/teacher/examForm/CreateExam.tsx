@@ -13,7 +13,7 @@ import { AppBar } from '../../widgets/AppBar';
 import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../widgets/newsShimmers';
-import { RefreshableScroll } from '../../widgets/RefreshableScroll';
+import { FormFrame } from '../../widgets/FormFrame';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { createExam, getTeacherExamsGroupsResponse } from '../teacherExamsRepository';
 import { ExamForm, shownNamesOf } from './ExamForm';
@@ -70,10 +70,7 @@ export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
   return (
     <View style={styles.page} testID="createExam">
       <AppBar title={t('Add Exams')} />
-      <RefreshableScroll
-        onRefresh={() => void reloadLoader(client, loaderKey)}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormFrame onRefresh={() => void reloadLoader(client, loaderKey)} testID="createExam.form">
         <AsyncLoader
           loaderKey={loaderKey}
           load={getTeacherExamsGroupsResponse}
@@ -92,7 +89,7 @@ export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
             />
           )}
         />
-      </RefreshableScroll>
+      </FormFrame>
       {addingGroup && <TeacherAddGroupInExam onClose={() => setAddingGroup(false)} />}
     </View>
   );

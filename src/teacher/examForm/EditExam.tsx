@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -10,6 +10,7 @@ import { getTeacherQuizData } from '../../exams/examRepository';
 import { useT } from '../../language/useT';
 import type { PickedDocument } from '../../platform/documentPicker';
 import { AppBar } from '../../widgets/AppBar';
+import { FormFrame } from '../../widgets/FormFrame';
 import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../widgets/newsShimmers';
@@ -93,7 +94,7 @@ export function EditExam({ route }: ScreenProps<'EditExam'>) {
   return (
     <View style={styles.page} testID="editExam">
       <AppBar title={t('editOnExamInfo')} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormFrame>
         <AsyncLoader
           loaderKey={loaderKey}
           load={() => loadExam(id)}
@@ -101,7 +102,7 @@ export function EditExam({ route }: ScreenProps<'EditExam'>) {
           renderError={() => buildLoaderError(loaderKey)}
           renderSuccess={(loaded) => <EditExamForm {...loaded} />}
         />
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { argbToCss, HexColor } from '../../common/hexColor';
 import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
 import type { PickedDocument } from '../../platform/documentPicker';
+import { useFieldChain } from '../../widgets/fieldChain';
 import { NetworkImage } from '../../widgets/images';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import type { TeacherExamsGroupsResponse } from '../models/teacherExamsGroupsResponse';
@@ -63,6 +64,12 @@ export function ExamForm({
   const chosenGroup = groups.find((g) => g.id === form.groupId);
   const privacies = mode === 'edit' ? [PUBLIC, PRIVATE] : [PRIVATE];
   const choices = SHOW_ANSWER_KEYS.map((key) => t(key));
+  const chain = useFieldChain(
+    more
+      ? ['name', 'notes', 'successDegree', 'description', 'instructions', 'password']
+      : ['name', 'notes', 'successDegree'],
+    onNext,
+  );
 
   return (
     <View style={styles.form} testID="examForm">
@@ -72,6 +79,7 @@ export function ExamForm({
           value={form.examName}
           onChangeText={(examName) => change({ examName })}
           style={styles.input}
+          {...chain.field('name')}
         />
       </Section>
 
@@ -163,6 +171,7 @@ export function ExamForm({
           multiline
           numberOfLines={3}
           style={[styles.input, styles.multi]}
+          {...chain.target('notes')}
         />
       </Section>
 
@@ -172,6 +181,7 @@ export function ExamForm({
           value={form.successDegree}
           onChangeText={(successDegree) => change({ successDegree })}
           style={styles.input}
+          {...chain.field('successDegree')}
         />
       </Section>
 
@@ -224,6 +234,7 @@ export function ExamForm({
               value={form.description}
               onChangeText={(description) => change({ description })}
               style={styles.input}
+              {...chain.field('description')}
             />
             <TickBox
               testID="examForm.instForStudent"
@@ -238,6 +249,7 @@ export function ExamForm({
               value={form.instructions}
               onChangeText={(instructions) => change({ instructions })}
               style={styles.input}
+              {...chain.field('instructions')}
             />
             <TickBox
               testID="examForm.examPassword"
@@ -252,6 +264,7 @@ export function ExamForm({
               value={form.password}
               onChangeText={(password) => change({ password })}
               style={styles.input}
+              {...chain.field('password')}
             />
             <RadioGroup
               testID="examForm.showAnswer"

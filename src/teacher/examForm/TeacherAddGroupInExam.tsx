@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { log } from '../../common/logger';
 import { showDialog } from '../../common/progressDialog';
@@ -17,6 +8,8 @@ import { createToast, showLongToast } from '../../common/toast';
 import { addQuizGroup } from '../../exams/examRepository';
 import { AddQuizGroupModel } from '../../exams/models/teacher/addQuizGroupModel';
 import { useT } from '../../language/useT';
+import { KeyboardRoom } from '../../platform/keyboard';
+import { useFieldChain } from '../../widgets/fieldChain';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { AppModal } from '../../widgets/overlays';
@@ -56,25 +49,29 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
     }
   });
 
-  const input = (testID: string, value: string, set: (v: string) => void) => (
-    <TextInput testID={testID} value={value} onChangeText={set} style={styles.input} />
+  const chain = useFieldChain(['nameEn', 'nameAr', 'notes'], () => void addGroupForQuiz(), 'done');
+  const input = (name: 'nameEn' | 'nameAr' | 'notes', value: string, set: (v: string) => void) => (
+    <TextInput
+      testID={`addGroup.${name}`}
+      value={value}
+      onChangeText={set}
+      style={styles.input}
+      {...chain.field(name)}
+    />
   );
 
   return (
     <AppModal transparent visible animationType="none" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.scrim}
-      >
+      <KeyboardRoom style={styles.scrim}>
         <Animated.View style={[styles.panel, { transform: [{ scale }] }]} testID="addGroup">
           <Text style={styles.title}>{t('addGroupQuiz')}</Text>
           <View style={styles.divider} />
           <Text style={styles.label}>{t('NameEn')}</Text>
-          {input('addGroup.nameEn', nameEn, setNameEn)}
+          {input('nameEn', nameEn, setNameEn)}
           <Text style={styles.label}>{t('NameAr')}</Text>
-          {input('addGroup.nameAr', nameAr, setNameAr)}
+          {input('nameAr', nameAr, setNameAr)}
           <Text style={styles.label}>{t('notes')}</Text>
-          {input('addGroup.notes', notes, setNotes)}
+          {input('notes', notes, setNotes)}
           <View style={styles.buttons}>
             <View style={styles.flex}>
               <RoundedButton
@@ -96,7 +93,7 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
             </View>
           </View>
         </Animated.View>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </AppModal>
   );
 }

@@ -18,6 +18,7 @@ import { useT } from '../../language/useT';
 import { useMathKeyboardRoom } from '../../platform/mathField';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
+import { renderFormListScroll } from '../../widgets/FormFrame';
 import type { QuestionVMs, TeacherQuizModel } from '../models/teacherQuizModel';
 import { PlusCircleIcon } from '../questions/authoringIcons';
 import { editorFor } from '../questions/QuestionEditor';
@@ -81,7 +82,7 @@ export function TeacherEditExam({ route }: ScreenProps<'TeacherEditExam'>) {
           <FlatList
             data={questions}
             keyExtractor={(q, i) => `${generation}-${q.id ?? `at${i}`}`}
-            keyboardShouldPersistTaps="handled"
+            renderScrollComponent={renderFormListScroll}
             // Cards far off screen unmount; a wide window keeps what was typed in them.
             initialNumToRender={4}
             windowSize={41}

@@ -5,7 +5,7 @@ import { useT } from '../../language/useT';
 import { useMathKeyboardRoom } from '../../platform/mathField';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
-import { RefreshableScroll } from '../../widgets/RefreshableScroll';
+import { FormFrame } from '../../widgets/FormFrame';
 import { editorFor } from './QuestionEditor';
 import { questionTitleKey } from './questionTypes';
 
@@ -18,10 +18,10 @@ export function AddQuestion({ route }: ScreenProps<'AddQuestion'>) {
     <View style={[styles.page, { paddingBottom: keyboardRoom }]} testID="addQuestion">
       <AppBar title={t(questionTitleKey(type))} />
       <Background>
-        <RefreshableScroll onRefresh={() => undefined} keyboardShouldPersistTaps="handled">
+        <FormFrame onRefresh={() => undefined}>
           <View style={styles.gap} />
           {editorFor(type, { quizId, testID: 'editor' })}
-        </RefreshableScroll>
+        </FormFrame>
       </Background>
     </View>
   );

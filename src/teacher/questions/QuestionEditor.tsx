@@ -13,6 +13,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
 import { loadMathField, type MathFieldModule } from '../../platform/mathField';
+import { useFieldChain } from '../../widgets/fieldChain';
 import { NetworkImage } from '../../widgets/images';
 import { addQuestion, editQuestion } from '../teacherExamsRepository';
 import { useSingleFlight } from '../../common/useSingleFlight';
@@ -85,11 +86,13 @@ function PictureTile({
   stored,
   picked,
   onPress,
+  label,
   testID,
 }: {
   stored: string | null;
   picked: PickedDocument | null;
   onPress: () => void;
+  label: string;
   testID: string;
 }) {
   const preview = usePreview(picked);
@@ -98,6 +101,7 @@ function PictureTile({
     <Pressable
       testID={testID}
       accessibilityRole="imagebutton"
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.tile}
     >
@@ -250,6 +254,15 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
       type === ExamType.MultiChoosen ? markIndependent(list, i) : markExclusive(list, i),
     );
 
+  const chain = useFieldChain(
+    [
+      ...(type === ExamType.MultiChoosen ? rows.map((row) => `row.${row.key}`) : []),
+      'degree',
+      'time',
+    ],
+    () => void sendQuestion(),
+  );
+
   return (
     <View style={[styles.column, deleted && styles.deleted]} testID={testID}>
       <View style={styles.labelLine}>
@@ -271,7 +284,12 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
         {mathOn ? (
           <View style={styles.flex} testID={`${testID}.mathBox`}>
             <Suspense fallback={<Text style={styles.loading}>…</Text>}>
-              <LazyMathField value={tex} onChange={onTex} testID={`${testID}.math`} />
+              <LazyMathField
+                value={tex}
+                onChange={onTex}
+                testID={`${testID}.math`}
+                keyLabels={{ backspace: t('delete'), hide: t('closeDialog') }}
+              />
             </Suspense>
           </View>
         ) : (
@@ -288,6 +306,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
           stored={storedPicture}
           picked={picture}
           onPress={pickQuestionPicture}
+          label={t('questionPicture')}
           testID={`${testID}.picture`}
         />
       </View>
@@ -304,6 +323,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
             <Pressable
               testID={`${testID}.row.${i}.mark`}
               accessibilityRole="radio"
+              accessibilityLabel={text}
               accessibilityState={{ checked: marks[i] }}
               style={styles.rowLine}
               onPress={() => setMarks((m) => markTrueFalse(m, i as 0 | 1))}
@@ -331,6 +351,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
                 <Pressable
                   testID={`${testID}.row.${i}.mark`}
                   accessibilityRole={type === ExamType.MultiChoosen ? 'checkbox' : 'radio'}
+                  accessibilityLabel={rowLabel(i)}
                   accessibilityState={{ checked: row.isSelection }}
                   onPress={() => tapRow(i)}
                 >
@@ -364,6 +385,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
                   stored={row.imageUrl}
                   picked={row.image}
                   onPress={() => void pickRowPicture(i)}
+                  label={`${t('answerPicture')} ${i + 1}`}
                   testID={`${testID}.row.${i}.picture`}
                 />
               )}
@@ -373,6 +395,8 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
                   value={row.degreeEditingController ?? ''}
                   onChangeText={(text) => updateRow(i, { degreeEditingController: text })}
                   style={[styles.input, styles.degreeInput]}
+                  accessibilityLabel={`${t('degree')} ${i + 1}`}
+                  {...chain.field(`row.${row.key}`)}
                 />
               )}
             </View>
@@ -408,6 +432,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
               value={degree}
               onChangeText={setDegree}
               style={styles.input}
+              {...chain.field('degree')}
             />
           </View>
         )}
@@ -418,6 +443,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
             value={time}
             onChangeText={setTime}
             style={styles.input}
+            {...chain.field('time')}
           />
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -9,6 +9,7 @@ import { createToast, showLongToast } from '../../common/toast';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
+import { FormFrame } from '../../widgets/FormFrame';
 import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../widgets/newsShimmers';
@@ -109,11 +110,7 @@ export function TeacherChooseStudent({ route }: Props) {
     <>
       <AppBar title={t('chooseStudent')} />
       <Background>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="choose-student.page"
-        >
+        <FormFrame contentContainerStyle={styles.content} testID="choose-student.page">
           <AsyncLoader
             loaderKey={classesKey}
             load={() => getAllClassesLanguage(subjectId)}
@@ -138,7 +135,7 @@ export function TeacherChooseStudent({ route }: Props) {
             onShow={() => void getStudent()}
             onSave={() => void launchMyQuiz()}
           />
-        </ScrollView>
+        </FormFrame>
       </Background>
     </>
   );

@@ -13,6 +13,7 @@ import { AddDegreeForArticle } from '../../exams/models/teacher/addDegreeForArti
 import { useT } from '../../language/useT';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { reloadLoader } from '../../widgets/loader';
+import { useFieldChain } from '../../widgets/fieldChain';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import type { EssayQuestionsToCorrectionVMs } from '../models/teacherExamsResultsResponse';
 import { teacherQueries } from '../queries';
@@ -67,6 +68,7 @@ export function TeacherCorrectExamTile({ answer, index }: TeacherCorrectExamTile
     await reloadLoader(client, teacherQueries.examResults());
   });
 
+  const chain = useFieldChain(['degree'], () => void save());
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.row}>
@@ -100,7 +102,9 @@ export function TeacherCorrectExamTile({ answer, index }: TeacherCorrectExamTile
           onChangeText={setDegree}
           style={styles.field}
           keyboardType="decimal-pad"
+          accessibilityLabel={t('degreeStudent')}
           testID={`${id}.degree`}
+          {...chain.field('degree')}
         />
       </View>
       <RoundedButton
