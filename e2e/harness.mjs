@@ -1,4 +1,5 @@
 // Browser tests: the web build served by the school test server, driven in Debian's Chromium.
+import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -139,4 +140,18 @@ export async function screenshot(page, name) {
 /** The preferences as the browser holds them. */
 export function storedPrefs(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+/**
+ * Opens the app on a fresh page (`openApp` options), runs `run(page, context)`, fails when the
+ * page threw, and closes the page's context whatever happened.
+ */
+export async function withApp(browser, options, run) {
+  const { page, context, errors } = await openApp(browser, options);
+  try {
+    await run(page, context);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
 }

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
+import { openApp, withApp, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
 
 const e2e = setUpE2E();
 
@@ -37,15 +37,7 @@ async function trackIntervals(context) {
   });
 }
 
-async function withPage(options, run) {
-  const { page, context, errors } = await openApp(e2e.browser, options);
-  try {
-    await run(page, context);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+const withPage = (options, run) => withApp(e2e.browser, options, run);
 
 const texts = {
   en: { start: 'Start : 2026-12-10', end: 'End : 2026-12-11', news: 'News', viewAll: 'View All' },

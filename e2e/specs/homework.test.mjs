@@ -4,22 +4,14 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { openApp, root, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
+import { withApp, root, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
 
 const e2e = setUpE2E();
 const api = (p) => e2e.server.apiRequests().filter((r) => r.path === `/api/mobile/HomeWork/${p}`);
 const sheet = path.join(root, 'server/media/albums/files/worksheet.pdf');
 const plant = path.join(root, 'server/media/albums/pictures/plant.png');
 
-async function withPage(options, run) {
-  const { page, context, errors } = await openApp(e2e.browser, options);
-  try {
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+const withPage = (options, run) => withApp(e2e.browser, options, run);
 
 async function pick(page, testId, file) {
   const chooser = page.waitForEvent('filechooser');

@@ -5,19 +5,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openFeed, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
+import { withApp, openFeed, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
 
 const e2e = setUpE2E();
 
-async function withPage(options, run) {
-  const { page, context, errors } = await openApp(e2e.browser, options);
-  try {
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+const withPage = (options, run) => withApp(e2e.browser, options, run);
 
 const box = async (page, testId) => page.getByTestId(testId).first().boundingBox();
 
