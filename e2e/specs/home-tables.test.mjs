@@ -94,7 +94,7 @@ for (const language of ['en', 'ar']) {
         requests('/api/mobile/news/getById').map((r) => r.query),
         [{ id: '1001' }],
       );
-      await page.waitForTimeout(700);
+      await page.waitForTimeout(1200);
       assert.notEqual(await page.title(), 'hacked', 'the subtitle script never ran');
       await screenshot(page, `news-detail-${language}`);
 
@@ -107,7 +107,8 @@ for (const language of ['en', 'ar']) {
       await waitForTestId(page, 'event-detail.text');
       assert.equal(await page.getByTestId('event-detail.start').textContent(), t.start);
       assert.equal(await page.getByTestId('event-detail.end').textContent(), t.end);
-      await page.waitForTimeout(700);
+      // once the picture that flew in from the tile has landed
+      await page.waitForTimeout(1200);
       assert.equal(e2e.server.apiRequests().length, before, 'an event page sends no request');
       await screenshot(page, `event-detail-${language}`);
     });
