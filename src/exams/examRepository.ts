@@ -2,10 +2,10 @@ import { getJson, postForText, postJson } from '../common/http';
 import { log } from '../common/logger';
 import { buildForm, uploadForm, uploadJson, type Form } from '../common/upload';
 import { StudentQuizQuestionsResponse } from './models/studentQuizQuestionsResponse';
-import type { AddDegreeForArticle } from './models/teacher/addDegreeForArticle';
-import type { AddQuizGroupModel } from './models/teacher/addQuizGroupModel';
-import { RemoveQuestionModel } from './models/teacher/removeQuestionModel';
-import { TeacherQuizModel } from './models/teacher/teacherQuizModel';
+import type { AddDegreeForArticle } from '../teacher/management/models/addDegreeForArticle';
+import type { AddQuizGroupModel } from '../teacher/management/models/addQuizGroupModel';
+import { RemoveQuestionModel } from '../teacher/authoring/models/removeQuestionModel';
+import { TeacherQuizModel } from '../teacher/management/models/teacherQuizModel';
 
 export { handleUploadError } from '../common/upload';
 

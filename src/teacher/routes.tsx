@@ -1,37 +1,37 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 import { platformDefault, slide, type ScreenMap } from '../navigation/types';
 import { TeacherSubjectsPage } from '../subjects/routes';
-import type { TeacherQuizModel } from './models/teacherQuizModel';
-import type { Quizzies } from './models/teacherExamsResponse';
-import type { StudentAnswerCorrecionVMs } from './models/teacherExamsResultsResponse';
+import type { TeacherQuizModel } from './management/models/teacherQuizModel';
+import type { Quizzies } from './management/models/teacherExamsResponse';
+import type { StudentAnswerCorrecionVMs } from './management/models/teacherExamsResultsResponse';
 
 // The teacher's exam screens load on first use, as one chunk of the web build.
 export const TeacherExamsGroupsPage = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherExamsGroupsPage),
+  import('./teacherModule').then((m) => m.TeacherExamsGroupsPage),
 );
 const TeacherExamsListPage = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherExamsListPage),
+  import('./teacherModule').then((m) => m.TeacherExamsListPage),
 );
 const TeacherChooseStudent = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherChooseStudent),
+  import('./teacherModule').then((m) => m.TeacherChooseStudent),
 );
 const TeacherExamsResultListPage = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherExamsResultListPage),
+  import('./teacherModule').then((m) => m.TeacherExamsResultListPage),
 );
 const TeacherExamsResultDetailsPage = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherExamsResultDetailsPage),
+  import('./teacherModule').then((m) => m.TeacherExamsResultDetailsPage),
 );
 const TeacherCorrectExamPage = lazyScreen(() =>
-  import('./examsModule').then((m) => m.TeacherCorrectExamPage),
+  import('./teacherModule').then((m) => m.TeacherCorrectExamPage),
 );
 // Exam and question authoring (the math field loads in a chunk of its own).
-const CreateExam = lazyScreen(() => import('./examsModule').then((m) => m.CreateExam));
-const EditExam = lazyScreen(() => import('./examsModule').then((m) => m.EditExam));
-const TeacherEditExam = lazyScreen(() => import('./examsModule').then((m) => m.TeacherEditExam));
+const CreateExam = lazyScreen(() => import('./teacherModule').then((m) => m.CreateExam));
+const EditExam = lazyScreen(() => import('./teacherModule').then((m) => m.EditExam));
+const TeacherEditExam = lazyScreen(() => import('./teacherModule').then((m) => m.TeacherEditExam));
 const ChooseQuestionsType = lazyScreen(() =>
-  import('./examsModule').then((m) => m.ChooseQuestionsType),
+  import('./teacherModule').then((m) => m.ChooseQuestionsType),
 );
-const AddQuestion = lazyScreen(() => import('./examsModule').then((m) => m.AddQuestion));
+const AddQuestion = lazyScreen(() => import('./teacherModule').then((m) => m.AddQuestion));
 
 export type TeacherRoutes = {
   CreateExam: { subjectId: number };

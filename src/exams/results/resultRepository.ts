@@ -1,6 +1,6 @@
 import { getJson } from '../../common/http';
-import { ExamsResultDetailsResponse } from './models/studentExamsResultDetailsResponse';
-import { ExamsResultListResponse } from './models/studentExamsResultsResponse';
+import { ExamsResultDetailsResponse } from '../models/studentExamsResultDetailsResponse';
+import { ExamsResultListResponse } from '../models/studentExamsResultsResponse';
 
 /** The results of every exam that the student sat in one subject. */
 export async function getStudentExamsResultsResponse(

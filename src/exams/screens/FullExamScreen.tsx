@@ -10,7 +10,7 @@ import { useT } from '../../language/useT';
 import { reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { sendStudentQuizSolve } from '../examRepository';
 import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
-import { prepareAnswers } from '../answers';
+import { prepareAnswers } from '../model/answers';
 import { sendQuizResult } from '../submission';
 import { detectQuestionType } from '../widgets/detectQuestionType';
 import { ExamButton } from '../widgets/ExamButton';

@@ -11,7 +11,7 @@ import { reloadLoader, useLoaderKey } from '../../widgets/loader';
 import { sendStudentQuizQuestionSolve } from '../examRepository';
 import type { StudentQuizsList } from '../models/studentExamsListResponse';
 import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
-import { prepareAnswers } from '../answers';
+import { prepareAnswers } from '../model/answers';
 import { sendQuizResult } from '../submission';
 import { detectQuestionType } from '../widgets/detectQuestionType';
 import { ExamButton } from '../widgets/ExamButton';

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { log } from '../../common/logger';
 import { colors, fonts } from '../../common/theme';
-import { countdownMinutes, countdownValue, elapsedArcPath, timerString } from '../countdown';
+import { countdownMinutes, countdownValue, elapsedArcPath, timerString } from '../model/countdown';
 
 const BOX = 90;
 const STROKE = 10;

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
 import { useT, type Translate } from '../../language/useT';
 import type { StudentQuizsList } from '../models/studentExamsListResponse';
-import { CardButton, InfoBox } from './ExamCardParts';
+import { CardButton, InfoBox } from '../shared/ExamCardParts';
 import { ExamPicture } from './QuestionFrame';
 
 /** The duration with minutes first: "30 Minutes 1 Hours". */

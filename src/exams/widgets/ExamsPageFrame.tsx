@@ -6,7 +6,7 @@ import { Background } from '../../widgets/Background';
 import { AsyncLoader } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
-import { ExamsListShimmer } from './ExamsListShimmer';
+import { ExamsListShimmer } from '../shared/ExamsListShimmer';
 
 export interface ExamsPageFrameProps<T> {
   title: string;

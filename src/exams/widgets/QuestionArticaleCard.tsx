@@ -7,7 +7,7 @@ import { colors, fonts } from '../../common/theme';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
-import { attachFile, ensureWrittenAnswer, setWrittenAnswer } from '../answers';
+import { attachFile, ensureWrittenAnswer, setWrittenAnswer } from '../model/answers';
 import { ExamType, examTypeOf } from '../models/examType';
 import type { Questions } from '../models/studentQuizQuestionsResponse';
 import { cardStyles } from './QuestionChooseCard';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useIsRtl } from '../../language/appModel';
 import { colors, fonts } from '../../common/theme';
 import { CheckIcon } from '../../widgets/icons';
-import { checkAns } from '../answers';
+import { checkAns } from '../model/answers';
 import type { Answers, Questions } from '../models/studentQuizQuestionsResponse';
 import { ExamPicture, QuestionFrame } from './QuestionFrame';
 

@@ -1,0 +1,356 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { argbToCss, HexColor } from '../../../common/hexColor';
+import { colors, fonts } from '../../../common/theme';
+import { useT } from '../../../language/useT';
+import type { PickedDocument } from '../../../platform/documentPicker';
+import { NetworkImage } from '../../../widgets/images';
+import { RoundedButton } from '../../../widgets/RoundedButton';
+import type { TeacherExamsGroupsResponse } from '../models/teacherExamsGroupsResponse';
+import { PlusCircleIcon, UploadIcon } from '../../authoring/widgets/authoringIcons';
+import { DropDown, RadioGroup, TickBox } from './controls';
+import {
+  CATEGORIES,
+  PRIVATE,
+  PUBLIC,
+  SHOW_ANSWER_KEYS,
+  showAnswerIndex,
+  toggleSubject,
+  type ExamFormState,
+} from '../model/examFormLogic';
+
+export interface ExamFormProps {
+  mode: 'create' | 'edit';
+  lists: TeacherExamsGroupsResponse;
+  form: ExamFormState;
+  change: (patch: Partial<ExamFormState>) => void;
+  shownNames: string[] | undefined;
+  onPick: () => void;
+  onAddGroup?: () => void;
+  onNext: () => void;
+}
+
+const MORE_SETTINGS = 'اظهار المزيد من الاعدادات';
+const PHOTO_COLOR = argbToCss(HexColor('#47bb7e'));
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The exam information form shared by creation and editing. */
+export function ExamForm({
+  mode,
+  lists,
+  form,
+  change,
+  shownNames,
+  onPick,
+  onAddGroup,
+  onNext,
+}: ExamFormProps) {
+  const t = useT();
+  const [more, setMore] = useState(false);
+  const groups = lists.userQuizGroups ?? [];
+  const subjects = lists.staticSubjects ?? [];
+  const chosenGroup = groups.find((g) => g.id === form.groupId);
+  const privacies = mode === 'edit' ? [PUBLIC, PRIVATE] : [PRIVATE];
+  const choices = SHOW_ANSWER_KEYS.map((key) => t(key));
+
+  return (
+    <View style={styles.form} testID="examForm">
+      <Section title={t('examName')}>
+        <TextInput
+          testID="examForm.name"
+          value={form.examName}
+          onChangeText={(examName) => change({ examName })}
+          style={styles.input}
+        />
+      </Section>
+
+      <Section title={t('chooseGroup')}>
+        <View style={styles.groupRow}>
+          {groups.length > 0 ? (
+            <DropDown
+              testID="examForm.group"
+              hint={t('chooseGroup')}
+              entries={groups}
+              value={chosenGroup}
+              label={(g) => g.name ?? ''}
+              onChange={(g) => change({ groupId: g.id ?? '' })}
+            />
+          ) : (
+            <View style={styles.emptyBox} testID="examForm.noGroups">
+              <Text style={styles.hint}>{t('noGroups')}</Text>
+            </View>
+          )}
+          <Pressable
+            testID="examForm.addGroup"
+            accessibilityRole="button"
+            accessibilityLabel={t('addGroupQuiz')}
+            disabled={!onAddGroup}
+            onPress={onAddGroup}
+            style={styles.addGroup}
+          >
+            <PlusCircleIcon color={colors.primary} size={32} />
+          </Pressable>
+        </View>
+      </Section>
+
+      <Section title={t('chooseCategory')}>
+        <DropDown
+          testID="examForm.category"
+          hint={t('chooseCategory')}
+          entries={[...CATEGORIES]}
+          value={form.category}
+          label={(c) => c}
+          onChange={(category) => change({ category })}
+        />
+      </Section>
+
+      <Section title={t('privacy')}>
+        <DropDown
+          testID="examForm.privacy"
+          hint={t('privacy')}
+          entries={privacies}
+          value={form.privacy}
+          label={(p) => p}
+          onChange={(privacy) => change({ privacy, useQuestionsBank: privacy !== PRIVATE })}
+        />
+      </Section>
+
+      <Section title={t('chooseSubject')}>
+        <View style={styles.grid}>
+          {subjects.map((s, i) => {
+            const chosen = s.id !== undefined && form.staticSubjects.includes(s.id);
+            return (
+              <View key={`${s.id}-${i}`} style={styles.cell}>
+                <Pressable
+                  testID={`examForm.subject.${s.id}`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: chosen }}
+                  style={[styles.subject, chosen && styles.subjectOn]}
+                  onPress={() =>
+                    s.id !== undefined &&
+                    change({ staticSubjects: toggleSubject(form.staticSubjects, s.id) })
+                  }
+                >
+                  <Text style={[styles.subjectText, chosen && styles.subjectTextOn]}>
+                    {s.name ?? ''}
+                  </Text>
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+      </Section>
+
+      <Section title={t('notes')}>
+        <TextInput
+          testID="examForm.notes"
+          value={form.notes}
+          onChangeText={(notes) => change({ notes })}
+          multiline
+          numberOfLines={3}
+          style={[styles.input, styles.multi]}
+        />
+      </Section>
+
+      <Section title={t('successDegree')}>
+        <TextInput
+          testID="examForm.successDegree"
+          value={form.successDegree}
+          onChangeText={(successDegree) => change({ successDegree })}
+          style={styles.input}
+        />
+      </Section>
+
+      <View style={styles.section}>
+        {mode === 'edit' && form.pictureUrl !== '' && (
+          <NetworkImage
+            uri={form.pictureUrl}
+            style={styles.current}
+            testID="examForm.currentPicture"
+          />
+        )}
+        <Pressable
+          testID="examForm.picture"
+          accessibilityRole="button"
+          style={styles.pictureCard}
+          onPress={onPick}
+        >
+          <UploadIcon color={PHOTO_COLOR} size={30} />
+          <Text style={[styles.pictureText, { color: PHOTO_COLOR }]}>{t('examPhoto')}</Text>
+        </Pressable>
+        {shownNames?.map((name, i) => (
+          <View key={`${i}-${name}`} style={styles.fileRow} testID={`examForm.file.${i}`}>
+            <Text style={styles.fileTitle}>{`File ${i}: ${name}`}</Text>
+            <Text style={styles.fileName}>{name}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.moreCard}>
+        <Pressable
+          testID="examForm.more"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: more }}
+          onPress={() => setMore((m) => !m)}
+        >
+          <Text style={styles.heading}>{MORE_SETTINGS}</Text>
+        </Pressable>
+        {more && (
+          <View style={styles.moreBody}>
+            <TickBox
+              testID="examForm.desForStudent"
+              label={t('desForStudent')}
+              value={form.showDescription}
+              onChange={(showDescription) => change({ showDescription })}
+            />
+            <TextInput
+              testID="examForm.description"
+              value={form.description}
+              onChangeText={(description) => change({ description })}
+              style={styles.input}
+            />
+            <TickBox
+              testID="examForm.instForStudent"
+              label={t('instForStudent')}
+              value={form.showInstructions}
+              onChange={(showInstructions) => change({ showInstructions })}
+            />
+            <TextInput
+              testID="examForm.instructions"
+              value={form.instructions}
+              onChangeText={(instructions) => change({ instructions })}
+              style={styles.input}
+            />
+            <TickBox
+              testID="examForm.examPassword"
+              label={t('examPassword')}
+              value={form.passwordRequired}
+              onChange={(passwordRequired) => change({ passwordRequired })}
+            />
+            <TextInput
+              testID="examForm.password"
+              value={form.password}
+              onChangeText={(password) => change({ password })}
+              style={styles.input}
+            />
+            <RadioGroup
+              testID="examForm.showAnswer"
+              choices={choices}
+              value={showAnswerIndex(form.showAnswer)}
+              onChange={(i) => change({ showAnswer: i + 1 })}
+            />
+            <TickBox
+              testID="examForm.showAnswerAfterEveryQue"
+              label={t('showAnswerAfterEveryQue')}
+              value={form.showAnswersAfterEveryQuestion}
+              onChange={(showAnswersAfterEveryQuestion) =>
+                change({ showAnswersAfterEveryQuestion })
+              }
+            />
+            <TickBox
+              testID="examForm.showExamQueByQue"
+              label={t('showExamQueByQue')}
+              value={form.showExamQuestionByQuestion}
+              onChange={(showExamQuestionByQuestion) => change({ showExamQuestionByQuestion })}
+            />
+            <TickBox
+              testID="examForm.showCorrectAnswerAfterExam"
+              label={t('showCorrectAnswerAfterExam')}
+              value={form.showAnswersAfterExam}
+              onChange={(showAnswersAfterExam) => change({ showAnswersAfterExam })}
+            />
+          </View>
+        )}
+      </View>
+
+      <RoundedButton testID="examForm.next" text={t('next')} press={onNext} />
+    </View>
+  );
+}
+
+/** The shown names of a pick: each document's own name. */
+export function shownNamesOf(picked: PickedDocument[]): string[] {
+  return picked.map((d) => d.name);
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, gap: 4 },
+  section: { marginBottom: 10, gap: 6 },
+  heading: { color: colors.primary, fontFamily: fonts.bold, fontSize: 15 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: 44,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.black,
+    backgroundColor: colors.white,
+  },
+  multi: { minHeight: 80, textAlignVertical: 'top' },
+  groupRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  emptyBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 6,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  hint: { color: colors.inactive, fontFamily: fonts.regular },
+  addGroup: { padding: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  cell: { width: '33.33%', padding: 4 },
+  subject: {
+    minHeight: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+  },
+  subjectOn: { backgroundColor: colors.primary },
+  subjectText: { fontFamily: fonts.bold, color: colors.black, textAlign: 'center' },
+  subjectTextOn: { color: colors.white },
+  current: { width: 100, height: 100, borderRadius: 8 },
+  pictureCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 12,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pictureText: { fontFamily: fonts.bold, fontSize: 15 },
+  fileRow: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  fileTitle: { fontFamily: fonts.bold, color: colors.black },
+  fileName: { fontFamily: fonts.regular, color: colors.inactive },
+  moreCard: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  moreBody: { gap: 6, marginTop: 8 },
+});

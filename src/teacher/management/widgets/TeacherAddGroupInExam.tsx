@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { log } from '../../../common/logger';
+import { showDialog } from '../../../common/progressDialog';
+import { colors, fonts } from '../../../common/theme';
+import { createToast, showLongToast } from '../../../common/toast';
+import { addQuizGroup } from '../../../exams/examRepository';
+import { AddQuizGroupModel } from '../models/addQuizGroupModel';
+import { useT } from '../../../language/useT';
+import { RoundedButton } from '../../../widgets/RoundedButton';
+import { useSingleFlight } from '../../../common/useSingleFlight';
+import { AppModal } from '../../../widgets/overlays';
+
+export const FILL_ALL_TEXT = 'من فضلك ادخل كل البيانات';
+export const GROUP_ADDED_TEXT = 'تم اضافة الجروب';
+
+/** The dialog that adds an exam group from the creation form; a tap outside does not close it. */
+export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
+  const t = useT();
+  const [nameEn, setNameEn] = useState('');
+  const [nameAr, setNameAr] = useState('');
+  const [notes, setNotes] = useState('');
+  const [scale] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: 450,
+      easing: Easing.inOut(Easing.elastic(1)),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [scale]);
+
+  const { run: addGroupForQuiz } = useSingleFlight(async () => {
+    if (nameAr === '' || nameEn === '') return createToast(FILL_ALL_TEXT);
+    await showDialog(true);
+    try {
+      await addQuizGroup(new AddQuizGroupModel(nameAr, nameEn, notes));
+      await showDialog(false);
+      createToast(GROUP_ADDED_TEXT);
+      onClose();
+    } catch (error) {
+      log('** add group : ', error);
+      await showDialog(false);
+      showLongToast(t('Somethingerrorpleasetryagain'));
+    }
+  });
+
+  const input = (testID: string, value: string, set: (v: string) => void) => (
+    <TextInput testID={testID} value={value} onChangeText={set} style={styles.input} />
+  );
+
+  return (
+    <AppModal transparent visible animationType="none" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.scrim}
+      >
+        <Animated.View style={[styles.panel, { transform: [{ scale }] }]} testID="addGroup">
+          <Text style={styles.title}>{t('addGroupQuiz')}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.label}>{t('NameEn')}</Text>
+          {input('addGroup.nameEn', nameEn, setNameEn)}
+          <Text style={styles.label}>{t('NameAr')}</Text>
+          {input('addGroup.nameAr', nameAr, setNameAr)}
+          <Text style={styles.label}>{t('notes')}</Text>
+          {input('addGroup.notes', notes, setNotes)}
+          <View style={styles.buttons}>
+            <View style={styles.flex}>
+              <RoundedButton
+                testID="addGroup.cancel"
+                text={t('cancel')}
+                color={colors.red}
+                width={120}
+                press={onClose}
+              />
+            </View>
+            <View style={styles.flex}>
+              <RoundedButton
+                testID="addGroup.save"
+                text={t('save')}
+                color="#FFC107"
+                width={120}
+                press={() => void addGroupForQuiz()}
+              />
+            </View>
+          </View>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  panel: { backgroundColor: colors.white, borderRadius: 10, padding: 16, gap: 6 },
+  title: { color: colors.primary, fontFamily: fonts.bold, fontSize: 17, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 6 },
+  label: { fontFamily: fonts.bold, color: colors.black },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 42,
+    fontFamily: fonts.regular,
+    color: colors.black,
+  },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,164 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useSingleFlight } from '../../../common/useSingleFlight';
+import { log } from '../../../common/logger';
+import { portalAddress } from '../../../common/media';
+import { showDialog } from '../../../common/progressDialog';
+import { colors, fonts } from '../../../common/theme';
+import { createToast, showLongToast } from '../../../common/toast';
+import { sendDegree } from '../../../exams/examRepository';
+import { AddDegreeForArticle } from '../models/addDegreeForArticle';
+import { useT } from '../../../language/useT';
+import { urlLauncher } from '../../../platform/urlLauncher';
+import { reloadLoader } from '../../../widgets/loader';
+import { RoundedButton } from '../../../widgets/RoundedButton';
+import type { EssayQuestionsToCorrectionVMs } from '../models/teacherExamsResultsResponse';
+import { teacherQueries } from '../queries';
+import { attachmentName, checkDegree, valueText } from '../model/resultsLogic';
+
+/** The literal texts of the grading card, shown as they stand in both languages. */
+export const QUESTION_NUMBER = ' السؤال رقم  ';
+export const DEGREE_TOO_HIGH = 'يجب ان لا تزيد القيمة عن درجة السؤال';
+
+const AMBER = '#FFC107';
+
+/** Opens an answer's file; only an address on the portal's origin is opened. */
+async function _launchURL(path: string): Promise<void> {
+  const address = portalAddress(path);
+  try {
+    if (!address) throw new Error(`Could not launch ${path}`);
+    await urlLauncher.launch(address);
+  } catch (error) {
+    log(error);
+  }
+}
+
+export interface TeacherCorrectExamTileProps {
+  answer: EssayQuestionsToCorrectionVMs;
+  index: number;
+}
+
+/** One essay answer: the question, the student's answer, its first file and the degree field. */
+export function TeacherCorrectExamTile({ answer, index }: TeacherCorrectExamTileProps) {
+  const t = useT();
+  const client = useQueryClient();
+  // what the teacher typed stays through re-renders and failed saves
+  const [degree, setDegree] = useState(() => valueText(answer.studentAnswerDgree));
+  const attachment = answer.attachmentsVMs?.[0]?.attachmentUrl;
+  const id = `teacher-correct.tile.${index}`;
+
+  const { run: save } = useSingleFlight(async () => {
+    const check = checkDegree(degree, answer.questionDgree);
+    if (check.kind === 'tooHigh') return createToast(DEGREE_TOO_HIGH);
+    if (check.kind === 'invalid') return showLongToast(t('Somethingerrorpleasetryagain'));
+    await showDialog(true);
+    try {
+      await sendDegree(
+        new AddDegreeForArticle(answer.studentsAnswersStringAnswersTypeID, check.degree),
+      );
+    } catch {
+      await showDialog(false);
+      return showLongToast(t('Somethingerrorpleasetryagain'));
+    }
+    createToast(t('degreeAdded'));
+    await showDialog(false);
+    await reloadLoader(client, teacherQueries.examResults());
+  });
+
+  return (
+    <View style={styles.card} testID={id}>
+      <View style={styles.row}>
+        <Text style={styles.bold}>{`${QUESTION_NUMBER}${index + 1}`}</Text>
+        <Text style={styles.arrow}>{'›'}</Text>
+        <Text style={[styles.bold, styles.question]} numberOfLines={3}>
+          {answer.questionAsSTR ?? ''}
+        </Text>
+      </View>
+      {attachment ? (
+        <Pressable
+          testID={`${id}.attachment`}
+          accessibilityRole="button"
+          onPress={() => void _launchURL(attachment)}
+          style={styles.attachment}
+        >
+          <Text style={styles.fileIcon}>{'🗎'}</Text>
+          <Text style={styles.fileName} numberOfLines={1}>
+            {attachmentName(attachment)}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Text style={styles.answer} numberOfLines={10} testID={`${id}.answer`}>
+        {answer.studentAnswerAsSTR ?? ''}
+      </Text>
+      <View style={styles.degreeRow}>
+        <Text style={styles.degreeLabel}>{t('degreeStudent')}</Text>
+        <Text style={styles.full}>{` ${valueText(answer.questionDgree)} / `}</Text>
+        <TextInput
+          value={degree}
+          onChangeText={setDegree}
+          style={styles.field}
+          keyboardType="decimal-pad"
+          testID={`${id}.degree`}
+        />
+      </View>
+      <RoundedButton
+        text={t('save')}
+        press={() => void save()}
+        color={AMBER}
+        testID={`${id}.save`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  bold: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
+  arrow: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginHorizontal: 6 },
+  question: { flex: 1 },
+  attachment: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: '#F2F2F2',
+    elevation: 2,
+    gap: 6,
+  },
+  fileIcon: { color: '#393A68', fontSize: 18 },
+  fileName: { color: colors.black, fontFamily: fonts.regular, fontSize: 13 },
+  answer: { marginTop: 25, fontFamily: fonts.bold, fontSize: 15, color: colors.green },
+  degreeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginTop: 10,
+  },
+  degreeLabel: { fontFamily: fonts.bold, fontSize: 14, color: colors.red },
+  full: { fontFamily: fonts.bold, fontSize: 14, color: '#6C0D5D' },
+  field: {
+    width: 50,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+    paddingVertical: 4,
+    fontSize: 15,
+  },
+});

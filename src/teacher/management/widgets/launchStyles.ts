@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '../../../common/theme';
+
+export const launchStyles = StyleSheet.create({
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: colors.primary,
+    marginTop: 12,
+    marginBottom: 6,
+    marginHorizontal: 16,
+  },
+  box: {
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+});
