@@ -10,7 +10,7 @@ import {
 import {
   getStudentExamsResultDetailsResponse,
   getStudentExamsResultsResponse,
-} from '../../src/exams/results/resultRepository';
+} from '../../src/exams/examRepository';
 import { attachmentName, degreeText, percentageText } from '../../src/exams/shared/resultsFormat';
 import { withTestServer } from '../support/server';
 

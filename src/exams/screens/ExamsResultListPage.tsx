@@ -1,30 +1,29 @@
 import type { ScreenProps } from '../../navigation/types';
 import { useT } from '../../language/useT';
-import { useLoaderKey, useReload } from '../../widgets/loader';
-import { usePullToRefresh } from '../../widgets/usePullToRefresh';
-import { ExamsPageFrame } from '../widgets/ExamsPageFrame';
-import { getStudentExamsResultsResponse } from '../results/resultRepository';
+import { AppBar } from '../../widgets/AppBar';
+import { Background } from '../../widgets/Background';
+import { LoaderPage } from '../../widgets/LoaderPage';
+import { examsQueries } from '../queries';
+import { ExamsListShimmer } from '../shared/ExamsListShimmer';
 import { ExamsResultActiontList } from '../widgets/ExamsResultActiontList';
 
-type Props = ScreenProps<'ExamsResultListPage'>;
-
 /** The results of one subject: the summary cards and a card per exam attempt. */
-export function ExamsResultListPage({ route }: Props) {
-  const subjectId = route.params.subject.id ?? undefined;
+export function ExamsResultListPage({ route }: ScreenProps<'ExamsResultListPage'>) {
   const t = useT();
-  const loaderKey = useLoaderKey('ExamsResultListPage');
-  const reload = useReload(loaderKey);
-  const refreshControl = usePullToRefresh(reload);
   return (
-    <ExamsPageFrame
-      title={t('View Exams Result')}
-      loaderKey={loaderKey}
-      load={() => getStudentExamsResultsResponse(subjectId)}
-      reload={reload}
-      renderSuccess={(data) => (
-        <ExamsResultActiontList data={data} refreshControl={refreshControl} />
-      )}
-    />
+    <>
+      <AppBar title={t('View Exams Result')} />
+      <Background>
+        <LoaderPage
+          {...examsQueries.results(route.params.subject.id ?? undefined)}
+          ownScroll
+          renderLoading={() => <ExamsListShimmer />}
+          renderSuccess={(data, reload) => (
+            <ExamsResultActiontList data={data} onRefresh={reload} />
+          )}
+        />
+      </Background>
+    </>
   );
 }
 

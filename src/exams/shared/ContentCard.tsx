@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 
 const ICONS: Record<string, ImageSourcePropType> = {
   'assets/images/question.png': require('../../../assets/images/question.png'),
@@ -50,5 +50,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 36, height: 36, marginBottom: 6 },
-  text: { fontFamily: fonts.bold, fontSize: 14, color: colors.black, textAlign: 'center' },
+  text: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,50 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../common/theme';
+import { mediaUrl } from '../../common/media';
+import { colors, fonts, fontSizes } from '../../common/theme';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { NetworkImage } from '../../widgets/images';
+
+/** The address of a relative picture path, or none for an empty one. */
+export function pictureAddress(path: string | null | undefined): string | undefined {
+  return path ? mediaUrl(path) : undefined;
+}
+
+/** A picture that opens full screen, sliding in from the top. */
+export function ExamPicture({
+  path,
+  style,
+  testID,
+  renderPlaceholder,
+  renderError,
+}: {
+  path: string | null | undefined;
+  style: object;
+  testID: string;
+  renderPlaceholder?: () => ReactNode;
+  renderError?: () => ReactNode;
+}) {
+  const navigation = useAppNavigation();
+  const uri = pictureAddress(path);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="imagebutton"
+      disabled={!uri}
+      onPress={() => uri && navigation.push('FullPhoto', { url: uri, fromTop: true })}
+    >
+      <NetworkImage
+        uri={uri}
+        style={style}
+        contentFit="fill"
+        renderPlaceholder={renderPlaceholder}
+        renderError={renderError}
+        testID={`${testID}.image`}
+      />
+    </Pressable>
+  );
+}
 
 /** A labelled box of an exam card; `oneLine` shrinks its text to fit one line. */
 export function InfoBox({
@@ -54,14 +98,14 @@ export function CardButton({
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#D8E8E7',
+    borderColor: colors.cardLine,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 6,
-    backgroundColor: '#F6FBFB',
+    backgroundColor: colors.cardFill,
   },
-  label: { color: colors.primary, fontFamily: fonts.bold, fontSize: 13 },
-  value: { color: colors.black, fontFamily: fonts.regular, fontSize: 13 },
+  label: { color: colors.primary, fontFamily: fonts.bold, fontSize: fontSizes.small },
+  value: { color: colors.black, fontFamily: fonts.regular, fontSize: fontSizes.small },
   button: {
     alignSelf: 'center',
     marginTop: 14,
@@ -70,5 +114,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingVertical: 9,
   },
-  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
+  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.text },
 });

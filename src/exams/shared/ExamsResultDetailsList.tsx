@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, type RefreshControlProps } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import type {
   ExamsResultDetailsResponse,
   StudentAnswerQuestionDetailsVMs,
@@ -11,16 +12,14 @@ export interface ExamsResultDetailsListProps {
   data: ExamsResultDetailsResponse;
   /** What follows the last question (the result details page puts its grey rule there). */
   footer?: ReactElement;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The list's own pull-down. */
+  onRefresh: () => void;
 }
 
 /** The answered questions of one attempt, in the server's order. */
-export function ExamsResultDetailsList({
-  data,
-  footer,
-  refreshControl,
-}: ExamsResultDetailsListProps) {
+export function ExamsResultDetailsList({ data, footer, onRefresh }: ExamsResultDetailsListProps) {
   const reply = data;
+  const refreshControl = usePullToRefresh(onRefresh);
   return (
     <FlatList<StudentAnswerQuestionDetailsVMs>
       data={reply.studentAnswersDetails?.studentAnswer_Question_DetailsVMs ?? []}

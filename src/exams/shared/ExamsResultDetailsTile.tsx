@@ -14,7 +14,7 @@ import { useIsRtl } from '../../language/appModel';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { mediaUrl, portalAddress } from '../../common/media';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { HtmlText } from '../../platform/html';
 import { CachedImage } from '../../platform/image';
@@ -156,15 +156,15 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   questionRow: { flexDirection: 'row', alignItems: 'center' },
-  number: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  number: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colors.black },
   fill: { flex: 1, marginStart: 4 },
-  html: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  html: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black },
   picture: { width: 120, height: 90, marginVertical: 6 },
   failed: { width: 40, height: 40 },
   answerRow: {
@@ -174,10 +174,20 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   degree: { flexDirection: 'row', alignItems: 'center' },
-  degreeLabel: { fontFamily: fonts.bold, fontSize: 14, color: colors.red },
-  degreeValue: { fontFamily: fonts.bold, fontSize: 14, color: colors.black, marginStart: 4 },
+  degreeLabel: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.red },
+  degreeValue: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    marginStart: 4,
+  },
   files: { paddingVertical: 6 },
   file: { alignItems: 'center', width: 84, marginEnd: 8 },
   fileIcon: { width: 40, height: 40 },
-  fileName: { fontFamily: fonts.regular, fontSize: 11, color: colors.black, textAlign: 'center' },
+  fileName: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.tiny,
+    color: colors.black,
+    textAlign: 'center',
+  },
 });

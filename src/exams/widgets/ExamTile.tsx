@@ -2,11 +2,10 @@ import type { QueryKey } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT, type Translate } from '../../language/useT';
 import type { StudentQuizsList } from '../models/studentExamsListResponse';
-import { CardButton, InfoBox } from '../shared/ExamCardParts';
-import { ExamPicture } from './QuestionFrame';
+import { CardButton, InfoBox, ExamPicture } from '../shared/ExamCardParts';
 
 /** The duration with minutes first: "30 Minutes 1 Hours". */
 export function durationText(exam: StudentQuizsList, t: Translate): string {
@@ -88,7 +87,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 5,
   },
-  badgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
+  badgeText: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.text,
+    textAlign: 'center',
+  },
   columns: { flexDirection: 'row', gap: 10 },
   column: { flex: 1, gap: 8 },
   picture: { height: 110, borderRadius: 10 },

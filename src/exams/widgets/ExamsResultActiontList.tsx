@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../language/useT';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import type {
   ExamsResultListResponse,
   StudentSubjectQuizziesDetailsVMs,
@@ -12,12 +12,14 @@ import { ExamsResultTile } from './ExamsResultTile';
 
 export interface ExamsResultActiontListProps {
   data: ExamsResultListResponse;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The list's own pull-down. */
+  onRefresh: () => void;
 }
 
 /** The four summary cards of a subject's results, then one card per exam attempt. */
-export function ExamsResultActiontList({ data, refreshControl }: ExamsResultActiontListProps) {
+export function ExamsResultActiontList({ data, onRefresh }: ExamsResultActiontListProps) {
   const t = useT();
+  const refreshControl = usePullToRefresh(onRefresh);
   const reply = data;
   const cards = [
     ['ExamsCount', 'assets/images/question.png', numberText(reply.expiredQuizesCount)],

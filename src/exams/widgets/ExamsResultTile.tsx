@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { portalAddress } from '../../common/media';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { NetworkImage } from '../../widgets/images';
 import type { StudentSubjectQuizziesDetailsVMs } from '../models/studentExamsResultsResponse';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: `${colors.primary}55`,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   picture: { width: 44, height: 44, borderRadius: 22, marginEnd: 10 },
-  name: { fontFamily: fonts.bold, fontSize: 16, color: colors.primary },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colors.primary },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  lineText: { fontFamily: fonts.regular, fontSize: 12 },
+  lineText: { fontFamily: fonts.regular, fontSize: fontSizes.caption },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../common/theme';
+
 import type { ScreenProps } from '../../../navigation/types';
 import { useT } from '../../../language/useT';
 import { useMathKeyboardRoom } from '../../../platform/mathField';
@@ -30,6 +32,6 @@ export function AddQuestion({ route }: ScreenProps<'AddQuestion'>) {
 export default AddQuestion;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   gap: { height: 2 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import { AppBar } from '../../../widgets/AppBar';
 import { Background } from '../../../widgets/Background';
@@ -70,5 +70,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  name: { fontFamily: fonts.bold, color: colors.black, fontSize: 15, textAlign: 'center' },
+  name: {
+    fontFamily: fonts.bold,
+    color: colors.black,
+    fontSize: fontSizes.text,
+    textAlign: 'center',
+  },
 });

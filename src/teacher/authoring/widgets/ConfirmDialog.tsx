@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import { AppModal } from '../../../widgets/overlays';
 
@@ -53,12 +53,17 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: '80%' },
-  message: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, textAlign: 'center' },
+  message: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.label,
+    color: colors.black,
+    textAlign: 'center',
+  },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingHorizontal: 16, paddingVertical: 8 },
   cancel: { fontFamily: fonts.bold, color: colors.inactive },

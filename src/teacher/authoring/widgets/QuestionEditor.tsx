@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { log } from '../../../common/logger';
 import { portalAddress } from '../../../common/media';
 import { showDialog } from '../../../common/progressDialog';
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import { createToast, showLongToast } from '../../../common/toast';
 import { ExamType } from '../../../exams/models/examType';
 import { removeQuestion } from '../../../exams/examRepository';
@@ -345,7 +345,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
                 style={[
                   styles.input,
                   styles.flex,
-                  { borderColor: row.isSelection ? '#2196F3' : colors.grey },
+                  { borderColor: row.isSelection ? colors.accent : colors.grey },
                 ]}
               />
               {row.isShowDelete && (
@@ -508,7 +508,7 @@ const styles = StyleSheet.create({
   deleted: { opacity: 0.6 },
   flex: { flex: 1 },
   labelLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: colors.primary, fontFamily: fonts.bold, fontSize: 14 },
+  label: { color: colors.primary, fontFamily: fonts.bold, fontSize: fontSizes.body },
   toggle: { padding: 6 },
   questionLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   input: {
@@ -518,14 +518,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     minHeight: 40,
     textAlign: 'auto',
     color: colors.black,
   },
   questionInput: { minHeight: 60, maxHeight: 120, textAlignVertical: 'top' },
   loading: { padding: 10, color: colors.grey },
-  texNote: { color: colors.inactive, fontSize: 13, writingDirection: 'ltr' },
+  texNote: { color: colors.inactive, fontSize: fontSizes.small, writingDirection: 'ltr' },
   tile: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   row: { gap: 4 },
   rowLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -554,6 +554,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
   },
-  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
+  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.text },
   deletedText: { color: colors.red, fontFamily: fonts.bold, textAlign: 'center', marginTop: 10 },
 });

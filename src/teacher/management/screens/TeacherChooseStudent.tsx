@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../common/theme';
+
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useSingleFlight } from '../../../common/useSingleFlight';
@@ -30,8 +32,6 @@ import {
 
 type Props = ScreenProps<'TeacherChooseStudent'>;
 
-const AMBER = '#FFC107';
-
 function StudentArea({
   store,
   onShow,
@@ -48,7 +48,12 @@ function StudentArea({
       <RoundedButton text={t('show')} press={onShow} testID="choose-student.show" />
       {students ? <ChooseStudentExamTable key={listId(students)} rows={students} /> : null}
       {students && students.length > 0 ? (
-        <RoundedButton text={t('save')} press={onSave} color={AMBER} testID="choose-student.save" />
+        <RoundedButton
+          text={t('save')}
+          press={onSave}
+          color={colors.amber}
+          testID="choose-student.save"
+        />
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/types';
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import { ContentCard } from '../../../exams/shared/ContentCard';
 import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import { ExamsPageFrame } from '../../../exams/widgets/ExamsPageFrame';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontFamily: fonts.bold,
-    fontSize: 18,
+    fontSize: fontSizes.title,
     color: colors.black,
     textDecorationLine: 'underline',
   },

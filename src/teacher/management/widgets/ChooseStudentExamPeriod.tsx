@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../../common/theme';
+import { colors, fontSizes } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import { DateTimeField, type DateTimePick } from '../../../platform/datePicker';
 import type { DropdownListData, QuizPackagesModel } from '../models/quizPackagesModel';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 12,
   },
-  name: { minHeight: 44, paddingHorizontal: 10, fontSize: 15 },
+  name: { minHeight: 44, paddingHorizontal: 10, fontSize: fontSizes.text },
   field: {
     marginHorizontal: 16,
     minHeight: 44,

@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import type { Data } from '../models/studentsForClasses';
 import { TickBox } from './TickBox';
 import { setTicks } from '../model/chooseStudentLogic';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#D8E8E7',
+    borderColor: colors.cardLine,
   },
   row: {
     flexDirection: 'row',
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   heading: { backgroundColor: colors.primary },
   first: { width: 120, paddingHorizontal: 12, justifyContent: 'center', minHeight: 48 },
   second: { minWidth: 200, flexGrow: 1, paddingHorizontal: 12 },
-  headingText: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  headingText: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.body },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.text, color: colors.black },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIsRtl } from '../../../language/appModel';
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import { AppModal } from '../../../widgets/overlays';
 
 export interface DropDownProps<T> {
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 10,
   },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.text, color: colors.black },
   hint: { color: colors.grey },
-  caret: { fontSize: 16, color: colors.inactive },
+  caret: { fontSize: fontSizes.label, color: colors.inactive },
   scrim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.35)',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { argbToCss, HexColor } from '../../../common/hexColor';
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import { NetworkImage } from '../../../widgets/images';
@@ -285,7 +285,7 @@ export function shownNamesOf(picked: PickedDocument[]): string[] {
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 4 },
   section: { marginBottom: 10, gap: 6 },
-  heading: { color: colors.primary, fontFamily: fonts.bold, fontSize: 15 },
+  heading: { color: colors.primary, fontFamily: fonts.bold, fontSize: fontSizes.text },
   input: {
     borderWidth: 1,
     borderColor: colors.grey,
@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     minHeight: 44,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     color: colors.black,
     backgroundColor: colors.white,
   },
@@ -335,12 +335,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  pictureText: { fontFamily: fonts.bold, fontSize: 15 },
+  pictureText: { fontFamily: fonts.bold, fontSize: fontSizes.text },
   fileRow: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
   fileTitle: { fontFamily: fonts.bold, color: colors.black },
   fileName: { fontFamily: fonts.regular, color: colors.inactive },
@@ -350,7 +350,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.divider,
   },
   moreBody: { gap: 6, marginTop: 8 },
 });

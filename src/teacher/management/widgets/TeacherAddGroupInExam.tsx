@@ -12,7 +12,7 @@ import {
 
 import { log } from '../../../common/logger';
 import { showDialog } from '../../../common/progressDialog';
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import { createToast, showLongToast } from '../../../common/toast';
 import { addQuizGroup } from '../../../exams/examRepository';
 import { AddQuizGroupModel } from '../models/addQuizGroupModel';
@@ -104,12 +104,17 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     justifyContent: 'center',
     padding: 24,
   },
   panel: { backgroundColor: colors.white, borderRadius: 10, padding: 16, gap: 6 },
-  title: { color: colors.primary, fontFamily: fonts.bold, fontSize: 17, textAlign: 'center' },
+  title: {
+    color: colors.primary,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.emphasis,
+    textAlign: 'center',
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 6 },
   label: { fontFamily: fonts.bold, color: colors.black },
   input: {

@@ -6,7 +6,7 @@ import { useSingleFlight } from '../../../common/useSingleFlight';
 import { log } from '../../../common/logger';
 import { portalAddress } from '../../../common/media';
 import { showDialog } from '../../../common/progressDialog';
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import { createToast, showLongToast } from '../../../common/toast';
 import { sendDegree } from '../../../exams/examRepository';
 import { AddDegreeForArticle } from '../models/addDegreeForArticle';
@@ -21,8 +21,6 @@ import { attachmentName, checkDegree, valueText } from '../model/resultsLogic';
 /** The literal texts of the grading card, shown as they stand in both languages. */
 export const QUESTION_NUMBER = ' السؤال رقم  ';
 export const DEGREE_TOO_HIGH = 'يجب ان لا تزيد القيمة عن درجة السؤال';
-
-const AMBER = '#FFC107';
 
 /** Opens an answer's file; only an address on the portal's origin is opened. */
 async function _launchURL(path: string): Promise<void> {
@@ -106,7 +104,7 @@ export function TeacherCorrectExamTile({ answer, index }: TeacherCorrectExamTile
       <RoundedButton
         text={t('save')}
         press={() => void save()}
-        color={AMBER}
+        color={colors.amber}
         testID={`${id}.save`}
       />
     </View>
@@ -120,15 +118,20 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     backgroundColor: colors.white,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  bold: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  arrow: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginHorizontal: 6 },
+  bold: { fontFamily: fonts.bold, fontSize: fontSizes.text, color: colors.black },
+  arrow: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    color: colors.black,
+    marginHorizontal: 6,
+  },
   question: { flex: 1 },
   attachment: {
     flexDirection: 'row',
@@ -138,27 +141,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 6,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.paper,
     elevation: 2,
     gap: 6,
   },
-  fileIcon: { color: '#393A68', fontSize: 18 },
-  fileName: { color: colors.black, fontFamily: fonts.regular, fontSize: 13 },
-  answer: { marginTop: 25, fontFamily: fonts.bold, fontSize: 15, color: colors.green },
+  fileIcon: { color: '#393A68', fontSize: fontSizes.title },
+  fileName: { color: colors.black, fontFamily: fonts.regular, fontSize: fontSizes.small },
+  answer: { marginTop: 25, fontFamily: fonts.bold, fontSize: fontSizes.text, color: colors.green },
   degreeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     marginTop: 10,
   },
-  degreeLabel: { fontFamily: fonts.bold, fontSize: 14, color: colors.red },
-  full: { fontFamily: fonts.bold, fontSize: 14, color: '#6C0D5D' },
+  degreeLabel: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.red },
+  full: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: '#6C0D5D' },
   field: {
     width: 50,
     textAlign: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.grey,
     paddingVertical: 4,
-    fontSize: 15,
+    fontSize: fontSizes.text,
   },
 });

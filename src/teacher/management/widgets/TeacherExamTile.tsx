@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { colors, fonts } from '../../../common/theme';
-import { CardButton, InfoBox } from '../../../exams/shared/ExamCardParts';
-import { ExamPicture } from '../../../exams/widgets/QuestionFrame';
+import { colors, fonts, fontSizes } from '../../../common/theme';
+import { CardButton, InfoBox, ExamPicture } from '../../../exams/shared/ExamCardParts';
 import { useT } from '../../../language/useT';
 import type { Quizzies } from '../models/teacherExamsResponse';
 import { NotesIcon } from './NotesIcon';
@@ -99,7 +98,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 5,
   },
-  nameText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
+  nameText: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.text,
+    textAlign: 'center',
+  },
   // at the card's top left in both reading directions
   actionButton: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import { SubjectIcon } from '../../../widgets/icons';
 import type { UserQuizGroups } from '../models/teacherExamsGroupsResponse';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   wash: { position: 'absolute', top: 0, bottom: 0, end: 0, width: '70%', flexDirection: 'row' },
   slice: { flex: 1 },
   label: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 14, paddingVertical: 6 },
-  name: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  name: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.label },
   circle: {
     position: 'absolute',
     top: -14,

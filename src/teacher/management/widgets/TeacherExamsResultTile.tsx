@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsRtl } from '../../../language/appModel';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { mediaUrl } from '../../../common/media';
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import { NetworkImage } from '../../../widgets/images';
 import type { StudentAnswerCorrecionVMs } from '../models/teacherExamsResultsResponse';
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     backgroundColor: colors.white,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -118,20 +118,20 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   who: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, flexShrink: 1 },
-  count: { flex: 1, fontFamily: fonts.regular, fontSize: 13 },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.text, color: colors.black, flexShrink: 1 },
+  count: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.small },
   counts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  bold: { fontFamily: fonts.bold, fontSize: 14, color: colors.black },
-  text: { fontFamily: fonts.regular, fontSize: 13, color: colors.black },
+  bold: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.black },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.black },
   // at the card's left edge in both reading directions
   essay: {
     marginTop: 8,
     paddingHorizontal: 14,
     paddingVertical: 7,
     borderRadius: 6,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.divider,
     elevation: 2,
   },
-  essayText: { fontFamily: fonts.bold, fontSize: 13, color: colors.black },
+  essayText: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colors.black },
 });

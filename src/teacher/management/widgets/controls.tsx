@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 import { AppModal } from '../../../widgets/overlays';
 
 export interface DropDownProps<T> {
@@ -138,11 +138,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flex: 1,
   },
-  dropText: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, flexShrink: 1 },
+  dropText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.text,
+    color: colors.black,
+    flexShrink: 1,
+  },
   hint: { color: colors.inactive },
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.scrimLight,
     justifyContent: 'center',
     paddingHorizontal: 32,
   },
@@ -159,7 +164,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tickOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tickLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, flexShrink: 1 },
+  tickLabel: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    flexShrink: 1,
+  },
   radio: {
     width: 22,
     height: 22,

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../../common/theme';
+import { colors, fonts, fontSizes } from '../../../common/theme';
 
 export const launchStyles = StyleSheet.create({
   heading: {
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     color: colors.primary,
     marginTop: 12,
     marginBottom: 6,
@@ -18,5 +18,5 @@ export const launchStyles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.text, color: colors.black },
 });
