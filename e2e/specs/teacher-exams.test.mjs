@@ -64,7 +64,7 @@ for (const language of ['en', 'ar']) {
       await screenshot(page, `teacher-launch-${language}`);
 
       await page.getByTestId('choose-student.class').click();
-      await page.getByTestId('choose-student.class.item.0').click();
+      await page.getByTestId('choose-student.class.option.0').click();
       await page.getByTestId('choose-student.addNew').click();
       await page.getByTestId('choose-student.packageName').fill('Week two');
       await page.getByTestId('choose-student.start.date').fill('2026-12-20');

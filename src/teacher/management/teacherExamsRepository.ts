@@ -2,6 +2,7 @@ import { getJson, postJson } from '../../common/http';
 import { asObject, listOf, optInt, optObj, parseJson } from '../../common/json';
 import { log, safeErrorText } from '../../common/logger';
 import { Settings } from '../../common/settings';
+import { createToast } from '../../common/toast';
 import { uploadForm } from '../../common/upload';
 import { AddQuestionRequest, buildQuestionForm } from '../authoring/models/addQuestionRequest';
 import {
@@ -92,12 +93,15 @@ export async function getStudentForClasses(
   return StudentsForClasses.fromJson(json);
 }
 
-/** Launches an exam; only a 2xx reply is a launch (a failure fails with the status code). */
+/**
+ * Launches an exam; only a 2xx reply is a launch (a failure fails with the status code). Every
+ * reply's body and status show in a short toast first, whatever the status.
+ */
 export async function launchQuiz(model: LaunchQuizModel): Promise<ResponseLaunchQuizModel> {
   const json = await postJson('api/mobile/Quiz/LanchQuiz', model.toJson(), {
     rule: 'A',
     accept: '2xx',
-    onReply: (status, body) => log('** LanchQuiz : ', `${body} : ${status}`),
+    onReply: (status, body) => createToast(`${body} : ${status}`),
   });
   return ResponseLaunchQuizModel.fromJson(json);
 }
@@ -131,10 +135,14 @@ export function editExam(request: CreateExamRequest): Promise<CreateExamResponse
   return sendExam('api/mobile/Quiz/Edit', request);
 }
 
-/** The "id" of the reply's "question", or null when it has none. */
+/**
+ * The "id" of the reply's "question", or null when the question has none. A reply without a
+ * "question" object did not save a question: it fails, so the editor says so and keeps its text.
+ */
 function questionIdOf(body: string): number | null {
   const question = optObj(asObject(parseJson(body)), 'question', (q) => q);
-  return (question && optInt(question, 'id')) ?? null;
+  if (!question) throw new Error('The reply holds no question');
+  return optInt(question, 'id') ?? null;
 }
 
 /** Creates a question; resolves to its id. */

@@ -65,7 +65,7 @@ describe('the launch screen', () => {
   test('a new period for the ticked students of a class: the body, the toast, the groups page', async () => {
     await open();
     fireEvent.press(screen.getByTestId('choose-student.class'));
-    fireEvent.press(screen.getByTestId('choose-student.class.item.1'));
+    fireEvent.press(screen.getByTestId('choose-student.class.option.1'));
     fireEvent.press(screen.getByTestId('choose-student.addNew'));
     expect(shown('choose-student.start')).toBe('');
     fireEvent.changeText(screen.getByTestId('choose-student.packageName'), 'Week two');
@@ -97,7 +97,7 @@ describe('the launch screen', () => {
     await open();
     expect(shown('choose-student.start')).toBe('2026-12-01T08:00');
     fireEvent.press(screen.getByTestId('choose-student.package'));
-    fireEvent.press(screen.getByTestId('choose-student.package.item.1'));
+    fireEvent.press(screen.getByTestId('choose-student.package.option.1'));
     // only the end can change for an existing period
     pick('start', at(2030, 1, 1, 1, 1));
     expect(fakePicks).toHaveLength(1);

@@ -8,6 +8,7 @@ import {
 } from '../../../src/common/upload';
 import { addQuizGroup, removeQuestion } from '../../../src/exams/examRepository';
 import { AddQuizGroupModel } from '../../../src/teacher/management/models/addQuizGroupModel';
+import { useToastStore } from '../../../src/common/toast';
 import { LaunchQuizModel } from '../../../src/teacher/management/models/launchQuizModel';
 import {
   getAllClassesLanguage,
@@ -121,14 +122,29 @@ describe('launch calls', () => {
     [500, 500],
     [302, 302],
     [400, 400],
-  ])('a launch answered %i fails with that code', async (status, code) => {
-    ctx.server.override({
-      method: 'POST',
-      path: '/api/mobile/Quiz/LanchQuiz',
-      status,
-      body: { status: true, massage: 'ok' },
-    });
-    await expect(launchQuiz(existing())).rejects.toEqual(new StatusError(code));
+  ])(
+    'a launch answered %i shows the body and status, then fails with that code',
+    async (status, code) => {
+      ctx.server.override({
+        method: 'POST',
+        path: '/api/mobile/Quiz/LanchQuiz',
+        status,
+        body: { status: true, massage: 'ok' },
+      });
+      await expect(launchQuiz(existing())).rejects.toEqual(new StatusError(code));
+      expect(useToastStore.getState().toast).toMatchObject({
+        text: `{"status":true,"massage":"ok"} : ${status}`,
+        style: 'short',
+      });
+    },
+  );
+
+  test('a launch that succeeds shows its body and status too', async () => {
+    useToastStore.setState({ toast: undefined });
+    const body = { status: true, massage: 'launched', lanchQuizPackeID: 3 };
+    ctx.server.override({ method: 'POST', path: '/api/mobile/Quiz/LanchQuiz', body });
+    await launchQuiz(existing());
+    expect(useToastStore.getState().toast?.text).toBe(`${JSON.stringify(body)} : 200`);
   });
 });
 

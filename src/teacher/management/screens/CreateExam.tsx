@@ -1,25 +1,24 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/theme';
-
+import { log } from '../../../common/logger';
+import { createToast } from '../../../common/toast';
+import { useT } from '../../../language/useT';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { log } from '../../../common/logger';
-import { showDialog } from '../../../common/progressDialog';
-import { createToast, showLongToast } from '../../../common/toast';
-import { useT } from '../../../language/useT';
 import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
 import { AppBar } from '../../../widgets/AppBar';
-import { AsyncLoader, reloadLoader, useLoaderKey } from '../../../widgets/loader';
+import { AsyncLoader, useReload } from '../../../widgets/loader';
 import { buildLoaderError } from '../../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../../widgets/newsShimmers';
 import { RefreshableScroll } from '../../../widgets/RefreshableScroll';
-import { useSingleFlight } from '../../../common/useSingleFlight';
-import { createExam, getTeacherExamsGroupsResponse } from '../teacherExamsRepository';
-import { ExamForm, shownNamesOf } from '../widgets/ExamForm';
+import { useSend } from '../../../widgets/useSend';
+import type { CreateExamRequest } from '../models/createExamRequest';
 import { buildCreateRequest, checkValidation, initialExamForm } from '../model/examFormLogic';
+import { teacherQueries } from '../queries';
+import { createExam } from '../teacherExamsRepository';
+import { ExamForm, shownNamesOf } from '../widgets/ExamForm';
 import { TeacherAddGroupInExam } from '../widgets/TeacherAddGroupInExam';
 
 /** Picks the exam's picture; the picker's failure counts as a cancel. */
@@ -37,10 +36,12 @@ export async function pickExamPicture(): Promise<PickedDocument[]> {
 export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
   const t = useT();
   const navigation = useAppNavigation();
-  const client = useQueryClient();
-  const loaderKey = useLoaderKey('CreateExam');
   const { subjectId } = route.params;
+  const query = teacherQueries.createForm(subjectId);
+  const reload = useReload(query.loaderKey);
+  // What the teacher entered lives here, so a reload of the lists keeps all of it.
   const [form, setForm] = useState(initialExamForm);
+  const [more, setMore] = useState(false);
   const [picked, setPicked] = useState<PickedDocument[]>([]);
   const [addingGroup, setAddingGroup] = useState(false);
 
@@ -51,46 +52,47 @@ export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
     if (documents.length) setPicked(documents);
   };
 
-  const { run: getData } = useSingleFlight(async () => {
+  const create = useSend({
+    send: (request: CreateExamRequest) => createExam(request),
+    success: 'examAdded',
+    failureStyle: 'long',
+    name: 'create exam',
+    onSuccess: (reply) => {
+      log('** Create ', String(reply));
+      navigation.replace('ChooseQuestionsType', { quizId: reply.quizID });
+    },
+  });
+
+  const getData = () => {
     const message = checkValidation(form);
     if (message) return createToast(message);
-    await showDialog(true);
-    try {
-      const request = buildCreateRequest(form, subjectId, picked[0]?.file ?? null);
-      const reply = await createExam(request);
-      log('** Create ', String(reply));
-      createToast(t('examAdded'));
-      await showDialog(false);
-      navigation.replace('ChooseQuestionsType', { quizId: reply.quizID });
-    } catch (error) {
-      log('** create exam : ', error);
-      await showDialog(false);
-      showLongToast(t('Somethingerrorpleasetryagain'));
-    }
-  });
+    void create.run(buildCreateRequest(form, subjectId, picked[0]?.file ?? null));
+  };
 
   return (
     <View style={styles.page} testID="createExam">
       <AppBar title={t('Add Exams')} />
       <RefreshableScroll
-        onRefresh={() => void reloadLoader(client, loaderKey)}
+        onRefresh={reload}
         keyboardShouldPersistTaps="handled"
+        testID="createExam.scroll"
       >
         <AsyncLoader
-          loaderKey={loaderKey}
-          load={getTeacherExamsGroupsResponse}
+          {...query}
           renderLoading={() => <NewsShimmer />}
-          renderError={() => buildLoaderError(loaderKey)}
+          renderError={() => buildLoaderError(query.loaderKey)}
           renderSuccess={(lists) => (
             <ExamForm
               mode="create"
               lists={lists}
               form={form}
               change={change}
+              more={more}
+              onMore={setMore}
               shownNames={picked.length ? shownNamesOf(picked) : undefined}
               onPick={() => void onPick()}
               onAddGroup={() => setAddingGroup(true)}
-              onNext={() => void getData()}
+              onNext={getData}
             />
           )}
         />

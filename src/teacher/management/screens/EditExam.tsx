@@ -2,25 +2,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/theme';
-
+import { createToast } from '../../../common/toast';
+import { useT } from '../../../language/useT';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { log } from '../../../common/logger';
-import { showDialog } from '../../../common/progressDialog';
-import { createToast, showLongToast } from '../../../common/toast';
-import { getTeacherQuizData } from '../../../exams/examRepository';
-import { useT } from '../../../language/useT';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import { AppBar } from '../../../widgets/AppBar';
-import { AsyncLoader, useLoaderKey } from '../../../widgets/loader';
+import { AsyncLoader } from '../../../widgets/loader';
 import { buildLoaderError } from '../../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../../widgets/newsShimmers';
-import { useSingleFlight } from '../../../common/useSingleFlight';
-import type { TeacherExamsGroupsResponse } from '../models/teacherExamsGroupsResponse';
-import type { Quiz, TeacherQuizModel } from '../models/teacherQuizModel';
-import { editExam, getTeacherExamsGroupsResponse } from '../teacherExamsRepository';
-import { pickExamPicture } from './CreateExam';
-import { ExamForm, shownNamesOf } from '../widgets/ExamForm';
+import { useSend } from '../../../widgets/useSend';
+import type { CreateExamRequest } from '../models/createExamRequest';
 import {
   buildEditRequest,
   checkValidation,
@@ -28,27 +20,15 @@ import {
   fillFromQuiz,
   initialExamForm,
 } from '../model/examFormLogic';
+import { teacherQueries, type EditFormData } from '../queries';
+import { editExam } from '../teacherExamsRepository';
+import { ExamForm, shownNamesOf } from '../widgets/ExamForm';
+import { pickExamPicture } from './CreateExam';
 
-interface Loaded {
-  lists: TeacherExamsGroupsResponse;
-  model: TeacherQuizModel;
-  quiz: Quiz;
-}
-
-/** The lists and the exam, side by side; an exam that does not come fails the loader. */
-async function loadExam(id: number): Promise<Loaded> {
-  const [lists, model] = await Promise.all([
-    getTeacherExamsGroupsResponse(),
-    getTeacherQuizData(id),
-  ]);
-  if (!model.quiz) throw new Error('The exam was not found');
-  return { lists, model, quiz: model.quiz };
-}
-
-function EditExamForm({ lists, model, quiz }: Loaded) {
-  const t = useT();
+function EditExamForm({ lists, model, quiz }: EditFormData) {
   const navigation = useAppNavigation();
   const [form, setForm] = useState(() => fillFromQuiz(initialExamForm(), quiz));
+  const [more, setMore] = useState(false);
   const [picked, setPicked] = useState<PickedDocument[]>([]);
 
   const change = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
@@ -58,21 +38,19 @@ function EditExamForm({ lists, model, quiz }: Loaded) {
     if (documents.length) setPicked(documents);
   };
 
-  const { run: getData } = useSingleFlight(async () => {
+  const save = useSend({
+    send: (request: CreateExamRequest) => editExam(request),
+    success: { text: EDITED_EXAM_TEXT },
+    failureStyle: 'long',
+    name: 'edit exam',
+    onSuccess: () => navigation.replace('TeacherEditExam', { model }),
+  });
+
+  const getData = () => {
     const message = checkValidation(form);
     if (message) return createToast(message);
-    await showDialog(true);
-    try {
-      await editExam(buildEditRequest(form, quiz, picked[0]?.file ?? null));
-      await showDialog(false);
-      createToast(EDITED_EXAM_TEXT);
-      navigation.replace('TeacherEditExam', { model });
-    } catch (error) {
-      log('** edit exam : ', error);
-      await showDialog(false);
-      showLongToast(t('Somethingerrorpleasetryagain'));
-    }
-  });
+    void save.run(buildEditRequest(form, quiz, picked[0]?.file ?? null));
+  };
 
   return (
     <ExamForm
@@ -80,9 +58,11 @@ function EditExamForm({ lists, model, quiz }: Loaded) {
       lists={lists}
       form={form}
       change={change}
+      more={more}
+      onMore={setMore}
       shownNames={picked.length ? shownNamesOf(picked) : undefined}
       onPick={() => void onPick()}
-      onNext={() => void getData()}
+      onNext={getData}
     />
   );
 }
@@ -90,17 +70,15 @@ function EditExamForm({ lists, model, quiz }: Loaded) {
 /** The information of an existing exam; on success the page gives way to its question list. */
 export function EditExam({ route }: ScreenProps<'EditExam'>) {
   const t = useT();
-  const loaderKey = useLoaderKey('EditExam');
-  const { id } = route.params;
+  const query = teacherQueries.editForm(route.params.id);
   return (
     <View style={styles.page} testID="editExam">
-      <AppBar title={t('editOnExamInfo')} />
+      <AppBar title={t('editOnExamInfo')} light />
       <ScrollView keyboardShouldPersistTaps="handled">
         <AsyncLoader
-          loaderKey={loaderKey}
-          load={() => loadExam(id)}
+          {...query}
           renderLoading={() => <NewsShimmer />}
-          renderError={() => buildLoaderError(loaderKey)}
+          renderError={() => buildLoaderError(query.loaderKey)}
           renderSuccess={(loaded) => <EditExamForm {...loaded} />}
         />
       </ScrollView>

@@ -2,19 +2,20 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/theme';
-
+import { createToast } from '../../../common/toast';
+import { useT } from '../../../language/useT';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useSingleFlight } from '../../../common/useSingleFlight';
-import { showDialog } from '../../../common/progressDialog';
-import { createToast, showLongToast } from '../../../common/toast';
-import { useT } from '../../../language/useT';
 import { AppBar } from '../../../widgets/AppBar';
 import { Background } from '../../../widgets/Background';
-import { AsyncLoader, useLoaderKey } from '../../../widgets/loader';
+import { AsyncLoader } from '../../../widgets/loader';
 import { NetworkErrorWidget } from '../../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../../widgets/newsShimmers';
 import { RoundedButton } from '../../../widgets/RoundedButton';
+import { useSend } from '../../../widgets/useSend';
+import type { LaunchQuizModel } from '../models/launchQuizModel';
+import type { Data } from '../models/studentsForClasses';
+import { teacherQueries } from '../queries';
 import { ChooseStudentExamClasses } from '../widgets/ChooseStudentExamClasses';
 import { ChooseStudentExamPeriod } from '../widgets/ChooseStudentExamPeriod';
 import { ChooseStudentExamTable } from '../widgets/ChooseStudentExamTable';
@@ -23,14 +24,7 @@ import {
   decideLaunch,
   type ChooseStudentStore,
 } from '../model/chooseStudentLogic';
-import {
-  getAllClassesLanguage,
-  getQuizPackages,
-  getStudentForClasses,
-  launchQuiz,
-} from '../teacherExamsRepository';
-
-type Props = ScreenProps<'TeacherChooseStudent'>;
+import { getStudentForClasses, launchQuiz } from '../teacherExamsRepository';
 
 function StudentArea({
   store,
@@ -69,46 +63,49 @@ function listId(list: object): number {
 }
 
 /** Launches one exam to chosen students of a class, for a new or an existing period. */
-export function TeacherChooseStudent({ route }: Props) {
+export function TeacherChooseStudent({ route }: ScreenProps<'TeacherChooseStudent'>) {
   const { examId, subjectId } = route.params;
   const t = useT();
   const navigation = useAppNavigation();
   const [store] = useState(createProviderChooseStudent);
-  const classesKey = useLoaderKey('TeacherChooseStudent.classes');
-  const packagesKey = useLoaderKey('TeacherChooseStudent.packages');
+  const classes = teacherQueries.classes(subjectId);
+  const packages = teacherQueries.packages(examId);
 
-  const { run: getStudent } = useSingleFlight(async () => {
-    const previous = store.getState().students;
-    store.getState().myList(undefined);
-    await showDialog(true);
-    try {
-      const reply = await getStudentForClasses(examId, subjectId, store.getState().classId);
-      await showDialog(false);
-      store.getState().myList(reply.data);
-    } catch {
-      await showDialog(false);
-      // the table and its ticks come back
-      store.getState().myList(previous);
-      showLongToast(t('Somethingerrorpleasetryagain'));
-    }
+  const search = useSend({
+    send: (classId: number | undefined, _previous: Data[] | undefined) => {
+      // the table and "save" go while the class's students are asked for
+      store.getState().myList(undefined);
+      return getStudentForClasses(examId, subjectId, classId);
+    },
+    toastStyle: 'long',
+    name: 'students',
+    onSuccess: (reply) => store.getState().myList(reply.data),
+    // the earlier table and its ticks come back
+    onFailure: (_reason, _classId, previous) => store.getState().myList(previous),
   });
 
-  const { run: launchMyQuiz } = useSingleFlight(async () => {
+  const launch = useSend({
+    send: (model: LaunchQuizModel) => launchQuiz(model),
+    success: (reply) => ({ text: reply.massage ?? '' }),
+    failureStyle: 'long',
+    name: 'launch',
+    // a refused launch leaves every choice on the screen
+    onSuccess: (reply) => {
+      if (reply.status !== false) navigation.push('TeacherExamsGroupsPage');
+    },
+  });
+
+  const getStudent = () => {
+    const { classId, students } = store.getState();
+    void search.run(classId, students);
+  };
+
+  const launchMyQuiz = () => {
     const decision = decideLaunch(store.getState(), examId);
     if (decision.kind === 'none') return;
     if (decision.kind === 'refuse') return createToast(t(decision.message));
-    await showDialog(true);
-    try {
-      const reply = await launchQuiz(decision.model);
-      createToast(reply.massage ?? '');
-      await showDialog(false);
-      // a refused launch leaves every choice on the screen
-      if (reply.status !== false) navigation.push('TeacherExamsGroupsPage');
-    } catch {
-      await showDialog(false);
-      showLongToast(t('Somethingerrorpleasetryagain'));
-    }
-  });
+    void launch.run(decision.model);
+  };
 
   return (
     <>
@@ -120,29 +117,19 @@ export function TeacherChooseStudent({ route }: Props) {
           testID="choose-student.page"
         >
           <AsyncLoader
-            loaderKey={classesKey}
-            load={() => getAllClassesLanguage(subjectId)}
+            {...classes}
             renderLoading={() => <NewsShimmer />}
-            renderError={() => <NetworkErrorWidget loaderKey={classesKey} />}
-            renderSuccess={(classes) => (
-              <ChooseStudentExamClasses classes={classes} store={store} />
-            )}
+            renderError={() => <NetworkErrorWidget loaderKey={classes.loaderKey} />}
+            renderSuccess={(list) => <ChooseStudentExamClasses classes={list} store={store} />}
           />
           <View style={styles.gap} />
           <AsyncLoader
-            loaderKey={packagesKey}
-            load={() => getQuizPackages(examId)}
+            {...packages}
             renderLoading={() => <NewsShimmer />}
-            renderError={() => <NetworkErrorWidget loaderKey={packagesKey} />}
-            renderSuccess={(packages) => (
-              <ChooseStudentExamPeriod packages={packages} store={store} />
-            )}
+            renderError={() => <NetworkErrorWidget loaderKey={packages.loaderKey} />}
+            renderSuccess={(reply) => <ChooseStudentExamPeriod packages={reply} store={store} />}
           />
-          <StudentArea
-            store={store}
-            onShow={() => void getStudent()}
-            onSave={() => void launchMyQuiz()}
-          />
+          <StudentArea store={store} onShow={getStudent} onSave={launchMyQuiz} />
         </ScrollView>
       </Background>
     </>

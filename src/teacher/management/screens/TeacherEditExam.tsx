@@ -1,40 +1,39 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/types';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { log } from '../../../common/logger';
 import { colors } from '../../../common/theme';
 import { showLongToast } from '../../../common/toast';
-import { getTeacherQuizData } from '../../../exams/examRepository';
 import { useT } from '../../../language/useT';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useMathKeyboardRoom } from '../../../platform/mathField';
 import { AppBar } from '../../../widgets/AppBar';
 import { Background } from '../../../widgets/Background';
-import type { QuestionVMs, TeacherQuizModel } from '../models/teacherQuizModel';
-import { PlusCircleIcon } from '../../authoring/widgets/authoringIcons';
+import { Icon } from '../../../widgets/icons';
+import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import { editorFor } from '../../authoring/widgets/QuestionEditor';
+import type { QuestionVMs } from '../models/teacherQuizModel';
 import { questionListWaitMs } from '../model/examFormLogic';
+import { useTeacherQuizQuery } from '../queries';
 
-/** Every question of an exam in its editor, changed or deleted one by one. */
+/** A card's key: its question's id, so a fresh copy of the exam leaves every open editor as it is. */
+export function questionCardKey(question: QuestionVMs, index: number): string {
+  return question.id === undefined ? `at${index}` : `q${question.id}`;
+}
+
+/**
+ * Every question of an exam in its editor, changed or deleted one by one. A pull ends at once and
+ * asks for the exam again in the background: new questions get their cards, and every card that
+ * stays keeps what was typed or picked in it.
+ */
 export function TeacherEditExam({ route }: ScreenProps<'TeacherEditExam'>) {
   const t = useT();
   const navigation = useAppNavigation();
-  const [model, setModel] = useState<TeacherQuizModel>(route.params.model);
+  const exam = useTeacherQuizQuery(route.params.model);
   const [built, setBuilt] = useState(false);
-  // A pull down fetches the exam again and gives every card a fresh editor.
-  const [generation, setGeneration] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const keyboardRoom = useMathKeyboardRoom((s) => s.height);
-  const quizId = model.quiz?.id ?? 0;
-  const questions: QuestionVMs[] = model.quiz?.questionVMs ?? [];
+  const quizId = exam.data.quiz?.id ?? 0;
+  const questions: QuestionVMs[] = exam.data.quiz?.questionVMs ?? [];
 
   useEffect(() => {
     const timer = setTimeout(
@@ -44,21 +43,11 @@ export function TeacherEditExam({ route }: ScreenProps<'TeacherEditExam'>) {
     return () => clearTimeout(timer);
   }, [route.params.model]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      const fresh = await getTeacherQuizData(quizId);
-      if (fresh.quiz) {
-        setModel(fresh);
-        setGeneration((g) => g + 1);
-      }
-    } catch (error) {
-      log('** reload exam : ', error);
-      showLongToast(t('Somethingerrorpleasetryagain'));
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() => {
+    void exam.refetch().then((result) => {
+      if (result.isError) showLongToast(t('Somethingerrorpleasetryagain'));
+    });
+  });
 
   return (
     <View style={[styles.page, { paddingBottom: keyboardRoom }]} testID="teacherEditExam">
@@ -73,26 +62,20 @@ export function TeacherEditExam({ route }: ScreenProps<'TeacherEditExam'>) {
           style={styles.action}
           onPress={() => navigation.replace('ChooseQuestionsType', { quizId })}
         >
-          <PlusCircleIcon color={colors.white} size={26} />
+          <Icon name="plusCircle" color={colors.white} size={26} />
         </Pressable>
       </View>
       <Background>
         {built ? (
           <FlatList
             data={questions}
-            keyExtractor={(q, i) => `${generation}-${q.id ?? `at${i}`}`}
+            keyExtractor={questionCardKey}
+            testID="teacherEditExam.list"
             keyboardShouldPersistTaps="handled"
             // Cards far off screen unmount; a wide window keeps what was typed in them.
             initialNumToRender={4}
             windowSize={41}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => void onRefresh()}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            }
+            refreshControl={refreshControl}
             contentContainerStyle={styles.list}
             renderItem={({ item, index }) => (
               <View style={styles.card} testID={`exam.question.${index}`}>

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/types';
-import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
-import { ExamsPageFrame } from '../../../exams/widgets/ExamsPageFrame';
+import { ExamsListShimmer } from '../../../exams/shared/ExamsListShimmer';
 import { useT } from '../../../language/useT';
-import { useLoaderKey, useReload } from '../../../widgets/loader';
+import type { ScreenProps } from '../../../navigation/types';
+import { AppBar } from '../../../widgets/AppBar';
+import { Background } from '../../../widgets/Background';
+import { LoaderPage } from '../../../widgets/LoaderPage';
+import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import type { Quizzies, TeacherExamResponse } from '../models/teacherExamsResponse';
-import { getTeacherExamsResponse } from '../teacherExamsRepository';
+import { teacherQueries } from '../queries';
 import { TeacherExamTile } from '../widgets/TeacherExamTile';
-
-type Props = ScreenProps<'TeacherExamsListPage'>;
 
 /** The exam cards of one reply, in its order; a reply without exams shows none. */
 function TeacherExamsActionList({
@@ -35,19 +35,22 @@ function TeacherExamsActionList({
 }
 
 /** The exams of one group. */
-export function TeacherExamsListPage({ route }: Props) {
-  const { groupId } = route.params;
+export function TeacherExamsListPage({ route }: ScreenProps<'TeacherExamsListPage'>) {
   const t = useT();
-  const loaderKey = useLoaderKey('TeacherExamsListPage');
-  const reload = useReload(loaderKey);
   return (
-    <ExamsPageFrame
-      title={t('View Exams')}
-      loaderKey={loaderKey}
-      load={() => getTeacherExamsResponse(groupId)}
-      reload={reload}
-      renderSuccess={(data) => <TeacherExamsActionList data={data} onRefresh={reload} />}
-    />
+    <>
+      <AppBar title={t('View Exams')} />
+      <Background>
+        <LoaderPage
+          {...teacherQueries.exams(route.params.groupId)}
+          ownScroll
+          renderLoading={() => <ExamsListShimmer />}
+          renderSuccess={(data, reload) => (
+            <TeacherExamsActionList data={data} onRefresh={reload} />
+          )}
+        />
+      </Background>
+    </>
   );
 }
 

@@ -4,10 +4,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/types';
 import { colors, fonts, fontSizes } from '../../../common/theme';
 import { ContentCard } from '../../../exams/shared/ContentCard';
-import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
-import { ExamsPageFrame } from '../../../exams/widgets/ExamsPageFrame';
+import { ExamsListShimmer } from '../../../exams/shared/ExamsListShimmer';
 import { useT } from '../../../language/useT';
-import { useReload } from '../../../widgets/loader';
+import { AppBar } from '../../../widgets/AppBar';
+import { Background } from '../../../widgets/Background';
+import { LoaderPage } from '../../../widgets/LoaderPage';
+import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import type {
   StudentAnswerCorrecionVMs,
   TeacherExamsResultsResponse,
@@ -15,10 +17,7 @@ import type {
 import { QuizDetails } from '../models/teacherExamsResultsResponse';
 import { teacherQueries } from '../queries';
 import { examPercentage, valueText } from '../model/resultsLogic';
-import { getTeacherExamsResultsResponse } from '../teacherExamsRepository';
 import { TeacherExamsResultTile } from '../widgets/TeacherExamsResultTile';
-
-type Props = ScreenProps<'TeacherExamsResultListPage'>;
 
 function Summary({ details }: { details: QuizDetails }) {
   const t = useT();
@@ -92,21 +91,24 @@ function TeacherResultActiontList({
 }
 
 /** The results of one exam; the grading screen reloads it through its one key. */
-export function TeacherExamsResultListPage({ route }: Props) {
-  const examId = route.params.exam.id ?? 0;
+export function TeacherExamsResultListPage({ route }: ScreenProps<'TeacherExamsResultListPage'>) {
   const t = useT();
-  const reload = useReload(teacherQueries.examResults());
   return (
-    <ExamsPageFrame
-      title={t('View Exams Result')}
-      loaderKey={teacherQueries.examResults()}
-      load={() => getTeacherExamsResultsResponse(examId)}
-      reload={reload}
-      renderSuccess={(data) => <TeacherResultActiontList data={data} onRefresh={reload} />}
-    />
+    <>
+      <AppBar title={t('View Exams Result')} />
+      <Background>
+        <LoaderPage
+          {...teacherQueries.examResults(route.params.exam.id ?? 0)}
+          ownScroll
+          renderLoading={() => <ExamsListShimmer />}
+          renderSuccess={(data, reload) => (
+            <TeacherResultActiontList data={data} onRefresh={reload} />
+          )}
+        />
+      </Background>
+    </>
   );
 }
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   summary: { paddingTop: 12 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../../language/useT';
 import type { SubjectClassesModel } from '../models/subjectClassesModel';
-import { DropDown } from './DropDown';
+import { DropDown } from '../../../widgets/DropDown';
 import type { ChooseStudentStore } from '../model/chooseStudentLogic';
 import { launchStyles } from './launchStyles';
 
@@ -16,10 +16,11 @@ export function ChooseStudentExamClasses({
   store: ChooseStudentStore;
 }) {
   const t = useT();
-  const [chosen, setChosen] = useState<SubjectClassesModel | undefined>(() => classes[0]);
+  // the first class is chosen at the start; choices are told by place
+  const [chosen, setChosen] = useState<number | undefined>(() => (classes.length ? 0 : undefined));
   useEffect(() => {
-    store.getState().set({ classId: chosen?.id });
-  }, [store, chosen]);
+    store.getState().set({ classId: chosen === undefined ? undefined : classes[chosen]?.id });
+  }, [store, classes, chosen]);
   return (
     <View testID="choose-student.classes">
       <Text style={launchStyles.heading}>{t('chooseGroup')}</Text>
@@ -34,7 +35,8 @@ export function ChooseStudentExamClasses({
             selected={chosen}
             label={(c) => c.name ?? ''}
             hint={t('chooseGroup')}
-            onSelect={setChosen}
+            onSelect={(_, index) => setChosen(index)}
+            style={launchStyles.inBox}
             testID="choose-student.class"
           />
         )}

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSizes } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import { DateTimeField, type DateTimePick } from '../../../platform/datePicker';
 import type { DropdownListData, QuizPackagesModel } from '../models/quizPackagesModel';
-import { DropDown } from './DropDown';
-import { TickBox } from './TickBox';
+import { DropDown } from '../../../widgets/DropDown';
+import { TickBox } from '../../../widgets/TickBox';
 import { initialPeriod, pickedText, pickerRange } from '../model/chooseStudentLogic';
 import { launchStyles } from './launchStyles';
 import type { ChooseStudentStore } from '../model/chooseStudentLogic';
@@ -61,10 +61,15 @@ export function ChooseStudentExamPeriod({
 
   return (
     <View testID="choose-student.period">
-      <Pressable style={styles.tickRow} onPress={() => tick(!addNew)} accessibilityRole="none">
-        <TickBox checked={addNew} onChange={tick} testID="choose-student.addNew" />
-        <Text style={launchStyles.text}>{t('addNew')}</Text>
-      </Pressable>
+      <TickBox
+        label={t('addNew')}
+        checked={addNew}
+        onChange={tick}
+        frame="primary"
+        style={styles.tickRow}
+        labelStyle={launchStyles.text}
+        testID="choose-student.addNew"
+      />
       <Text style={launchStyles.heading}>{t('packageDis')}</Text>
       <View style={launchStyles.box}>
         {addNew ? (
@@ -77,10 +82,11 @@ export function ChooseStudentExamPeriod({
         ) : (
           <DropDown
             items={packages}
-            selected={chosen}
+            selected={chosen === undefined ? undefined : packages.indexOf(chosen)}
             label={(p) => p.name ?? ''}
             hint={t('chooseGroup')}
             onSelect={choose}
+            style={launchStyles.inBox}
             testID="choose-student.package"
           />
         )}
@@ -114,11 +120,11 @@ export function ChooseStudentExamPeriod({
 
 const styles = StyleSheet.create({
   tickRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 10,
     marginHorizontal: 16,
     marginTop: 12,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
   },
   name: { minHeight: 44, paddingHorizontal: 10, fontSize: fontSizes.text },
   field: {

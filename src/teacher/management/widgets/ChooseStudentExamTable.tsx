@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSizes } from '../../../common/theme';
 import type { Data } from '../models/studentsForClasses';
-import { TickBox } from './TickBox';
+import { TickBox } from '../../../widgets/TickBox';
 import { setTicks } from '../model/chooseStudentLogic';
 
 /** The table's literal headings, shown as they stand in both languages. */
@@ -42,6 +42,7 @@ export function ChooseStudentExamTable({ rows }: { rows: Data[] }) {
           <View key={`${row.id ?? 'row'}-${i}`} style={styles.row}>
             <View style={styles.first}>
               <TickBox
+                frame="primary"
                 checked={row.isCheck}
                 onChange={(on) => {
                   setTicks([row], on);
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6EFEF',
+    borderBottomColor: colors.primaryTint,
   },
   heading: { backgroundColor: colors.primary },
   first: { width: 120, paddingHorizontal: 12, justifyContent: 'center', minHeight: 48 },

@@ -1,15 +1,16 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { argbToCss, HexColor } from '../../../common/hexColor';
 import { colors, fonts, fontSizes } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import type { PickedDocument } from '../../../platform/documentPicker';
+import { DropDown } from '../../../widgets/DropDown';
+import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/images';
 import { RoundedButton } from '../../../widgets/RoundedButton';
+import { TickBox } from '../../../widgets/TickBox';
 import type { TeacherExamsGroupsResponse } from '../models/teacherExamsGroupsResponse';
-import { PlusCircleIcon, UploadIcon } from '../../authoring/widgets/authoringIcons';
-import { DropDown, RadioGroup, TickBox } from './controls';
+import { RadioGroup } from './RadioGroup';
 import {
   CATEGORIES,
   PRIVATE,
@@ -29,6 +30,9 @@ export interface ExamFormProps {
   onPick: () => void;
   onAddGroup?: () => void;
   onNext: () => void;
+  /** The card of further settings is open; the screen holds it, so a reload keeps it. */
+  more: boolean;
+  onMore: (open: boolean) => void;
 }
 
 const MORE_SETTINGS = 'اظهار المزيد من الاعدادات';
@@ -53,12 +57,13 @@ export function ExamForm({
   onPick,
   onAddGroup,
   onNext,
+  more,
+  onMore,
 }: ExamFormProps) {
   const t = useT();
-  const [more, setMore] = useState(false);
   const groups = lists.userQuizGroups ?? [];
   const subjects = lists.staticSubjects ?? [];
-  const chosenGroup = groups.find((g) => g.id === form.groupId);
+  const chosenGroup = groups.findIndex((g) => g.id === form.groupId);
   const privacies = mode === 'edit' ? [PUBLIC, PRIVATE] : [PRIVATE];
   const choices = SHOW_ANSWER_KEYS.map((key) => t(key));
 
@@ -79,10 +84,11 @@ export function ExamForm({
             <DropDown
               testID="examForm.group"
               hint={t('chooseGroup')}
-              entries={groups}
-              value={chosenGroup}
+              items={groups}
+              selected={chosenGroup < 0 ? undefined : chosenGroup}
               label={(g) => g.name ?? ''}
-              onChange={(g) => change({ groupId: g.id ?? '' })}
+              onSelect={(g) => change({ groupId: g.id ?? '' })}
+              style={styles.flex}
             />
           ) : (
             <View style={styles.emptyBox} testID="examForm.noGroups">
@@ -97,7 +103,7 @@ export function ExamForm({
             onPress={onAddGroup}
             style={styles.addGroup}
           >
-            <PlusCircleIcon color={colors.primary} size={32} />
+            <Icon name="plusCircle" color={colors.primary} size={32} />
           </Pressable>
         </View>
       </Section>
@@ -106,10 +112,10 @@ export function ExamForm({
         <DropDown
           testID="examForm.category"
           hint={t('chooseCategory')}
-          entries={[...CATEGORIES]}
-          value={form.category}
+          items={CATEGORIES}
+          selected={indexOf(CATEGORIES, form.category)}
           label={(c) => c}
-          onChange={(category) => change({ category })}
+          onSelect={(category) => change({ category })}
         />
       </Section>
 
@@ -117,10 +123,10 @@ export function ExamForm({
         <DropDown
           testID="examForm.privacy"
           hint={t('privacy')}
-          entries={privacies}
-          value={form.privacy}
+          items={privacies}
+          selected={indexOf(privacies, form.privacy)}
           label={(p) => p}
-          onChange={(privacy) => change({ privacy, useQuestionsBank: privacy !== PRIVATE })}
+          onSelect={(privacy) => change({ privacy, useQuestionsBank: privacy !== PRIVATE })}
         />
       </Section>
 
@@ -184,7 +190,7 @@ export function ExamForm({
           style={styles.pictureCard}
           onPress={onPick}
         >
-          <UploadIcon color={PHOTO_COLOR} size={30} />
+          <Icon name="upload" color={PHOTO_COLOR} size={30} />
           <Text style={[styles.pictureText, { color: PHOTO_COLOR }]}>{t('examPhoto')}</Text>
         </Pressable>
         {shownNames?.map((name, i) => (
@@ -200,16 +206,18 @@ export function ExamForm({
           testID="examForm.more"
           accessibilityRole="button"
           accessibilityState={{ expanded: more }}
-          onPress={() => setMore((m) => !m)}
+          onPress={() => onMore(!more)}
         >
           <Text style={styles.heading}>{MORE_SETTINGS}</Text>
         </Pressable>
         {more && (
           <View style={styles.moreBody}>
             <TickBox
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               testID="examForm.desForStudent"
               label={t('desForStudent')}
-              value={form.showDescription}
+              checked={form.showDescription}
               onChange={(showDescription) => change({ showDescription })}
             />
             <TextInput
@@ -219,9 +227,11 @@ export function ExamForm({
               style={styles.input}
             />
             <TickBox
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               testID="examForm.instForStudent"
               label={t('instForStudent')}
-              value={form.showInstructions}
+              checked={form.showInstructions}
               onChange={(showInstructions) => change({ showInstructions })}
             />
             <TextInput
@@ -231,9 +241,11 @@ export function ExamForm({
               style={styles.input}
             />
             <TickBox
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               testID="examForm.examPassword"
               label={t('examPassword')}
-              value={form.passwordRequired}
+              checked={form.passwordRequired}
               onChange={(passwordRequired) => change({ passwordRequired })}
             />
             <TextInput
@@ -249,23 +261,29 @@ export function ExamForm({
               onChange={(i) => change({ showAnswer: i + 1 })}
             />
             <TickBox
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               testID="examForm.showAnswerAfterEveryQue"
               label={t('showAnswerAfterEveryQue')}
-              value={form.showAnswersAfterEveryQuestion}
+              checked={form.showAnswersAfterEveryQuestion}
               onChange={(showAnswersAfterEveryQuestion) =>
                 change({ showAnswersAfterEveryQuestion })
               }
             />
             <TickBox
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               testID="examForm.showExamQueByQue"
               label={t('showExamQueByQue')}
-              value={form.showExamQuestionByQuestion}
+              checked={form.showExamQuestionByQuestion}
               onChange={(showExamQuestionByQuestion) => change({ showExamQuestionByQuestion })}
             />
             <TickBox
+              style={styles.tickRow}
+              labelStyle={styles.tickLabel}
               testID="examForm.showCorrectAnswerAfterExam"
               label={t('showCorrectAnswerAfterExam')}
-              value={form.showAnswersAfterExam}
+              checked={form.showAnswersAfterExam}
               onChange={(showAnswersAfterExam) => change({ showAnswersAfterExam })}
             />
           </View>
@@ -275,6 +293,12 @@ export function ExamForm({
       <RoundedButton testID="examForm.next" text={t('next')} press={onNext} />
     </View>
   );
+}
+
+/** The place of a value among the choices, or none. */
+function indexOf<T>(items: readonly T[], value: T): number | undefined {
+  const at = items.indexOf(value);
+  return at < 0 ? undefined : at;
 }
 
 /** The shown names of a pick: each document's own name. */
@@ -353,4 +377,7 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   moreBody: { gap: 6, marginTop: 8 },
+  tickRow: { gap: 10, paddingVertical: 6, paddingHorizontal: 0 },
+  tickLabel: { fontFamily: fonts.regular, fontSize: fontSizes.body },
+  flex: { flex: 1 },
 });

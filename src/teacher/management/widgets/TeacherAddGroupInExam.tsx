@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Easing,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -10,16 +9,15 @@ import {
   View,
 } from 'react-native';
 
-import { log } from '../../../common/logger';
-import { showDialog } from '../../../common/progressDialog';
 import { colors, fonts, fontSizes } from '../../../common/theme';
-import { createToast, showLongToast } from '../../../common/toast';
+import { createToast } from '../../../common/toast';
 import { addQuizGroup } from '../../../exams/examRepository';
-import { AddQuizGroupModel } from '../models/addQuizGroupModel';
 import { useT } from '../../../language/useT';
-import { RoundedButton } from '../../../widgets/RoundedButton';
-import { useSingleFlight } from '../../../common/useSingleFlight';
+import { elasticInOut, SCALE_IN_MS } from '../../../subjects/widgets/ActionPanelDialog';
 import { AppModal } from '../../../widgets/overlays';
+import { RoundedButton } from '../../../widgets/RoundedButton';
+import { useSend } from '../../../widgets/useSend';
+import { AddQuizGroupModel } from '../models/addQuizGroupModel';
 
 export const FILL_ALL_TEXT = 'من فضلك ادخل كل البيانات';
 export const GROUP_ADDED_TEXT = 'تم اضافة الجروب';
@@ -32,29 +30,30 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
   const [notes, setNotes] = useState('');
   const [scale] = useState(() => new Animated.Value(0));
 
+  // The panel grows from its top-right corner on the dialogs' elastic curve.
   useEffect(() => {
-    Animated.timing(scale, {
+    const run = Animated.timing(scale, {
       toValue: 1,
-      duration: 450,
-      easing: Easing.inOut(Easing.elastic(1)),
+      duration: SCALE_IN_MS,
+      easing: elasticInOut(0.4),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    });
+    run.start();
+    return () => run.stop();
   }, [scale]);
 
-  const { run: addGroupForQuiz } = useSingleFlight(async () => {
-    if (nameAr === '' || nameEn === '') return createToast(FILL_ALL_TEXT);
-    await showDialog(true);
-    try {
-      await addQuizGroup(new AddQuizGroupModel(nameAr, nameEn, notes));
-      await showDialog(false);
-      createToast(GROUP_ADDED_TEXT);
-      onClose();
-    } catch (error) {
-      log('** add group : ', error);
-      await showDialog(false);
-      showLongToast(t('Somethingerrorpleasetryagain'));
-    }
+  const send = useSend({
+    send: (group: AddQuizGroupModel) => addQuizGroup(group),
+    success: { text: GROUP_ADDED_TEXT },
+    failureStyle: 'long',
+    name: 'add group',
+    onSuccess: onClose,
   });
+
+  const addGroupForQuiz = () => {
+    if (nameAr === '' || nameEn === '') return createToast(FILL_ALL_TEXT);
+    void send.run(new AddQuizGroupModel(nameAr, nameEn, notes));
+  };
 
   const input = (testID: string, value: string, set: (v: string) => void) => (
     <TextInput testID={testID} value={value} onChangeText={set} style={styles.input} />
@@ -66,7 +65,10 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.scrim}
       >
-        <Animated.View style={[styles.panel, { transform: [{ scale }] }]} testID="addGroup">
+        <Animated.View
+          style={[styles.panel, styles.growsFromTopRight, { transform: [{ scale }] }]}
+          testID="addGroup"
+        >
           <Text style={styles.title}>{t('addGroupQuiz')}</Text>
           <View style={styles.divider} />
           <Text style={styles.label}>{t('NameEn')}</Text>
@@ -89,9 +91,9 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
               <RoundedButton
                 testID="addGroup.save"
                 text={t('save')}
-                color="#FFC107"
+                color={colors.amber}
                 width={120}
-                press={() => void addGroupForQuiz()}
+                press={addGroupForQuiz}
               />
             </View>
           </View>
@@ -109,6 +111,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   panel: { backgroundColor: colors.white, borderRadius: 10, padding: 16, gap: 6 },
+  growsFromTopRight: { transformOrigin: 'right top' },
   title: {
     color: colors.primary,
     fontFamily: fonts.bold,

@@ -2,10 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useSingleFlight } from '../../../common/useSingleFlight';
 import { log } from '../../../common/logger';
 import { portalAddress } from '../../../common/media';
-import { showDialog } from '../../../common/progressDialog';
 import { colors, fonts, fontSizes } from '../../../common/theme';
 import { createToast, showLongToast } from '../../../common/toast';
 import { sendDegree } from '../../../exams/examRepository';
@@ -14,8 +12,9 @@ import { useT } from '../../../language/useT';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { reloadLoader } from '../../../widgets/loader';
 import { RoundedButton } from '../../../widgets/RoundedButton';
+import { useSend } from '../../../widgets/useSend';
 import type { EssayQuestionsToCorrectionVMs } from '../models/teacherExamsResultsResponse';
-import { teacherQueries } from '../queries';
+import { teacherKeys } from '../queries';
 import { attachmentName, checkDegree, valueText } from '../model/resultsLogic';
 
 /** The literal texts of the grading card, shown as they stand in both languages. */
@@ -47,23 +46,21 @@ export function TeacherCorrectExamTile({ answer, index }: TeacherCorrectExamTile
   const attachment = answer.attachmentsVMs?.[0]?.attachmentUrl;
   const id = `teacher-correct.tile.${index}`;
 
-  const { run: save } = useSingleFlight(async () => {
+  const send = useSend({
+    send: (model: AddDegreeForArticle) => sendDegree(model),
+    success: 'degreeAdded',
+    failureStyle: 'long',
+    name: 'degree',
+    // the results list under this screen shows the new degree
+    onSuccess: () => void reloadLoader(client, teacherKeys.examResults()),
+  });
+
+  const save = () => {
     const check = checkDegree(degree, answer.questionDgree);
     if (check.kind === 'tooHigh') return createToast(DEGREE_TOO_HIGH);
     if (check.kind === 'invalid') return showLongToast(t('Somethingerrorpleasetryagain'));
-    await showDialog(true);
-    try {
-      await sendDegree(
-        new AddDegreeForArticle(answer.studentsAnswersStringAnswersTypeID, check.degree),
-      );
-    } catch {
-      await showDialog(false);
-      return showLongToast(t('Somethingerrorpleasetryagain'));
-    }
-    createToast(t('degreeAdded'));
-    await showDialog(false);
-    await reloadLoader(client, teacherQueries.examResults());
-  });
+    void send.run(new AddDegreeForArticle(answer.studentsAnswersStringAnswersTypeID, check.degree));
+  };
 
   return (
     <View style={styles.card} testID={id}>
@@ -101,12 +98,7 @@ export function TeacherCorrectExamTile({ answer, index }: TeacherCorrectExamTile
           testID={`${id}.degree`}
         />
       </View>
-      <RoundedButton
-        text={t('save')}
-        press={() => void save()}
-        color={colors.amber}
-        testID={`${id}.save`}
-      />
+      <RoundedButton text={t('save')} press={save} color={colors.amber} testID={`${id}.save`} />
     </View>
   );
 }

@@ -5,8 +5,8 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { colors, fonts, fontSizes } from '../../../common/theme';
 import { CardButton, InfoBox, ExamPicture } from '../../../exams/shared/ExamCardParts';
 import { useT } from '../../../language/useT';
+import { Icon } from '../../../widgets/icons';
 import type { Quizzies } from '../models/teacherExamsResponse';
-import { NotesIcon } from './NotesIcon';
 import { TeacherExamDialogAction } from './TeacherExamDialogAction';
 
 /** "45 Minutes"; empty when the exam has no time. */
@@ -66,7 +66,7 @@ export function TeacherExamTile({ exam, index }: { exam: Quizzies; index: number
         onPress={() => setDialog(true)}
         style={styles.actionButton}
       >
-        <NotesIcon color={colors.white} />
+        <Icon name="notes" color={colors.white} size={22} />
       </Pressable>
       {dialog ? <TeacherExamDialogAction exam={exam} onClose={() => setDialog(false)} /> : null}
     </View>

@@ -18,5 +18,7 @@ export const launchStyles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
   },
+  /** A drop-down inside the bordered box: the box draws the border. */
+  inBox: { borderWidth: 0, backgroundColor: 'transparent' },
   text: { fontFamily: fonts.regular, fontSize: fontSizes.text, color: colors.black },
 });
