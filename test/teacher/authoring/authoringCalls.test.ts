@@ -209,12 +209,35 @@ describe('question saves', () => {
   });
 
   test.each([
-    ['no "question"', { message: 'ok' }],
-    ['a question without an id', { question: {} }],
-  ])('a reply with %s gives no id', async (_, body) => {
-    ctx.server.override({ method: 'POST', path: '/api/mobile/Question/Create', body });
-    const request = new AddQuestionRequest({ quizID: quizId, questionStr: 'q', answersVM: [] });
-    await expect(addQuestion(request)).resolves.toBeNull();
+    ['addQuestion', addQuestion, 'Create'],
+    ['editQuestion', editQuestion, 'Edit'],
+  ] as const)('%s: a question without an id gives no id', async (_, call, path) => {
+    ctx.server.override({
+      method: 'POST',
+      path: `/api/mobile/Question/${path}`,
+      body: { question: {} },
+    });
+    const request = new AddQuestionRequest({
+      id: 1,
+      quizID: quizId,
+      questionStr: 'q',
+      answersVM: [],
+    });
+    await expect(call(request)).resolves.toBeNull();
+  });
+
+  test.each([
+    ['addQuestion', addQuestion, 'Create', { message: 'ok' }],
+    ['editQuestion', editQuestion, 'Edit', { question: null }],
+  ] as const)('%s: a reply without a "question" object fails', async (_, call, path, body) => {
+    ctx.server.override({ method: 'POST', path: `/api/mobile/Question/${path}`, body });
+    const request = new AddQuestionRequest({
+      id: 1,
+      quizID: quizId,
+      questionStr: 'q',
+      answersVM: [],
+    });
+    await expect(call(request)).rejects.toThrow();
   });
 
   test('a failed upload fails with the fixed message', async () => {

@@ -5,18 +5,13 @@ import { useProgressDialog } from '../../../src/common/progressDialog';
 import { useToastStore } from '../../../src/common/toast';
 import { setDocumentPicker } from '../../../src/platform/documentPicker';
 import { createFakeDocumentPicker } from '../../../src/platform/documentPicker/fake';
-import { CreateExam } from '../../../src/teacher/management/screens/CreateExam';
-import { EditExam } from '../../../src/teacher/management/screens/EditExam';
-import { TeacherEditExam } from '../../../src/teacher/management/screens/TeacherEditExam';
 import { CreateExamRequest } from '../../../src/teacher/management/models/createExamRequest';
 import { TeacherQuizModel } from '../../../src/teacher/management/models/teacherQuizModel';
-import { AddQuestion } from '../../../src/teacher/authoring/screens/AddQuestion';
-import { ChooseQuestionsType } from '../../../src/teacher/authoring/screens/ChooseQuestionsType';
 import { createExam } from '../../../src/teacher/management/teacherExamsRepository';
-import { TeacherSubjectsPage } from '../../../src/subjects/screens/TeacherSubjectsPage';
 import { setStartLocale } from '../../../src/language/appModel';
-import { demoToken, english, routeNames, StackApp, toastText } from '../../render';
-import { withTestServer, type RecordedRequest } from '../../support/server';
+import { demoToken, english, routeNames, toastText } from '../../render';
+import { withTestServer } from '../../support/server';
+import { formField as field, TeacherApp as App } from '../teacherApp';
 
 jest.mock('../../../src/platform/mathField/load', () => ({
   loadMathField: () => Promise.resolve(jest.requireActual('../../../src/platform/mathField/fake')),
@@ -26,22 +21,6 @@ jest.mock('../../../src/platform/image', () =>
 );
 
 const ctx = withTestServer(() => ({ AuthorizationToken: demoToken('teacher'), language: 'en' }));
-
-const SCREENS = {
-  AddQuestion,
-  ChooseQuestionsType,
-  TeacherEditExam,
-  CreateExam,
-  EditExam,
-  TeacherSubjectsPage,
-} as const;
-
-/** The authoring screens, starting at `initial`. */
-function App({ initial, params }: { initial: keyof typeof SCREENS; params: object }) {
-  const spec = (name: keyof typeof SCREENS) => ({ name, component: SCREENS[name] as never });
-  const others = (Object.keys(SCREENS) as (keyof typeof SCREENS)[]).filter((n) => n !== initial);
-  return <StackApp first={spec(initial)} params={params} others={others.map(spec)} />;
-}
 
 let picker: ReturnType<typeof createFakeDocumentPicker>;
 let quizId: number;
@@ -66,8 +45,6 @@ afterEach(() => {
 
 const posts = (path: string) =>
   ctx.server.apiRequests().filter((r) => r.path === `/api/mobile/${path}`);
-const field = (r: RecordedRequest | undefined, name: string) =>
-  r?.fields.find((f) => f.name === name)?.value;
 
 describe('a new question', () => {
   test('a second tap on "save" while the first is in flight sends nothing more', async () => {
@@ -86,6 +63,24 @@ describe('a new question', () => {
     await screen.findByTestId('chooseQuestionsType');
     expect(posts('Question/Create')).toHaveLength(1);
     expect(toastText()).toBe('تمت اضافة السؤال');
+  });
+
+  test('a reply that holds no question is a failure: its toast, and the editor keeps what was typed', async () => {
+    ctx.server.override({
+      method: 'POST',
+      path: '/api/mobile/Question/Create',
+      body: { message: 'saved?' },
+    });
+    render(<App initial="AddQuestion" params={{ quizId, type: 5 }} />);
+    fireEvent.changeText(await screen.findByTestId('editor.question'), 'Prove it');
+    fireEvent.changeText(screen.getByTestId('editor.degree'), '5');
+    fireEvent.changeText(screen.getByTestId('editor.time'), '3');
+    fireEvent.press(screen.getByTestId('editor.save'));
+    await waitFor(() => expect(toastText()).toBe('Something error please try again'));
+    expect(useToastStore.getState().toast?.style).toBe('long');
+    expect(useProgressDialog.getState().open).toBe(false);
+    expect(screen.getByTestId('editor.question').props.value).toBe('Prove it');
+    expect(routeNames()).toEqual(['AddQuestion']);
   });
 
   test('a degree or time that is not a number says so and sends nothing', async () => {
@@ -151,6 +146,71 @@ describe('the question list', () => {
     jest.useRealTimers();
   }
 
+  test('a pull ends at once; the exam comes again and no card loses its typed text or picked picture', async () => {
+    const essay = (id: number, questionStr: string) => ({
+      id,
+      quizID: quizId,
+      questionTypeID: 5,
+      questionStr,
+      questionDegree: 2,
+      questionTime: 1,
+    });
+    await openList([essay(71, 'First'), essay(72, 'Second')]);
+    const first = 'exam.question.0.editor';
+    const second = 'exam.question.1.editor';
+    fireEvent.changeText(await screen.findByTestId(`${first}.question`), 'First, rewritten');
+    picker.queue.push({ name: 'drawing.png' });
+    fireEvent.press(screen.getByTestId(`${second}.picture`));
+    await screen.findByTestId(`${second}.picture.file`);
+
+    ctx.server.override({
+      path: '/api/mobile/Quiz/GetQuiz',
+      body: {
+        quiz: {
+          id: quizId,
+          selectedStaticSubjects: [1],
+          questionVMs: [essay(71, 'First'), essay(72, 'Second'), essay(73, 'Third')],
+        },
+      },
+      delayMs: 800,
+    });
+    const control = () => screen.getByTestId('teacherEditExam.list').props.refreshControl.props;
+    await act(async () => control().onRefresh());
+    // the pull has ended while the exam is still on its way
+    await waitFor(() => expect(control().refreshing).toBe(false));
+    expect(screen.queryByTestId('exam.question.2')).not.toBeOnTheScreen();
+
+    await screen.findByTestId('exam.question.2.editor.question');
+    expect(screen.getByTestId('exam.question.2.editor.question').props.value).toBe('Third');
+    expect(screen.getByTestId(`${first}.question`).props.value).toBe('First, rewritten');
+    expect(screen.getByTestId(`${second}.picture.file`).props.accessibilityLabel).toBe(
+      'drawing.png',
+    );
+    expect(
+      ctx.server.apiRequests().filter((r) => r.path === '/api/mobile/Quiz/GetQuiz'),
+    ).toHaveLength(1);
+  });
+
+  test('a pull whose exam does not come keeps every card and says so', async () => {
+    await openList([
+      {
+        id: 71,
+        quizID: quizId,
+        questionTypeID: 5,
+        questionStr: 'Only',
+        questionDegree: 1,
+        questionTime: 1,
+      },
+    ]);
+    fireEvent.changeText(await screen.findByTestId('exam.question.0.editor.question'), 'Kept');
+    ctx.server.override({ path: '/api/mobile/Quiz/GetQuiz', status: 500, body: 'down' });
+    await act(async () =>
+      screen.getByTestId('teacherEditExam.list').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(toastText()).toBe('Something error please try again'));
+    expect(screen.getByTestId('exam.question.0.editor.question').props.value).toBe('Kept');
+  });
+
   test('"cancel" asks before it deletes; a deleted question cannot be saved again', async () => {
     await openList([
       {
@@ -174,21 +234,54 @@ describe('the question list', () => {
   });
 
   test.each([
-    [1, 2],
-    [2, 3],
-    [4, 1],
+    [1, [{ id: 1, answerStr: 'a', isRightAnswer: true }]],
+    [
+      2,
+      [
+        { id: 1, answerStr: 'a', answerDgree: 2, isRightAnswer: true },
+        { id: 2, answerStr: 'b', answerDgree: 1 },
+      ],
+    ],
+    [4, []],
   ])(
-    'a stored question of type %i with no answers opens with %i empty rows',
-    async (type, count) => {
+    'a stored question of type %i opens with the rows it has and saves once the missing row is added',
+    async (type, answers) => {
       await openList([
-        { id: 5, questionTypeID: type, questionStr: 'q', questionDegree: 1, questionTime: 1 },
+        {
+          id: 5,
+          quizID: quizId,
+          questionTypeID: type,
+          questionStr: 'q',
+          questionDegree: 1,
+          questionTime: 1,
+          answersVM: answers,
+        },
       ]);
-      await screen.findByTestId('exam.question.0.editor.save');
-      for (let i = 0; i < count; i++) {
-        expect(screen.getByTestId(`exam.question.0.editor.row.${i}.text`).props.value).toBe('');
-      }
-      expect(screen.queryByTestId(`exam.question.0.editor.row.${count}.text`)).toBeNull();
-      expect(screen.queryByTestId('network-error')).toBeNull();
+      const editor = 'exam.question.0.editor';
+      await screen.findByTestId(`${editor}.save`);
+      answers.forEach((a, i) => {
+        expect(screen.getByTestId(`${editor}.row.${i}.text`).props.value).toBe(a.answerStr);
+      });
+      expect(screen.queryByTestId(`${editor}.row.${answers.length}`)).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(`${editor}.save`));
+      await waitFor(() => expect(toastText()).toBe('من فضلك ادخل كل الاختيارات'));
+      expect(posts('Question/Edit')).toHaveLength(0);
+
+      ctx.server.override({
+        method: 'POST',
+        path: '/api/mobile/Question/Edit',
+        body: { question: { id: 5 } },
+      });
+      fireEvent.press(screen.getByTestId(`${editor}.addChoice`));
+      const added = `${editor}.row.${answers.length}`;
+      fireEvent.changeText(await screen.findByTestId(`${added}.text`), 'new');
+      if (type === 2) fireEvent.changeText(screen.getByTestId(`${added}.degree`), '1');
+      fireEvent.press(screen.getByTestId(`${editor}.save`));
+      await waitFor(() => expect(toastText()).toBe('تمت تعديل السؤال'));
+      const texts = posts('Question/Edit')[0]!.fields.filter((f) =>
+        /^AnswersVM\[\d+\]\[answerStr\]$/.test(f.name),
+      );
+      expect(texts.map((f) => f.value)).toEqual([...answers.map((a) => a.answerStr), 'new']);
     },
   );
 
@@ -222,16 +315,6 @@ describe('the question list', () => {
     expect(field(sent, 'AnswersVM[1][imageURL]')).toBe('/media/exams/algebra.png');
     expect(field(sent, 'AnswersVM[0][imageURL]')).toBeUndefined();
   });
-});
-
-test('the exam form shows the names of the latest pick', async () => {
-  picker.queue.push({ name: 'a.png' }, { name: 'b.png' });
-  render(<App initial="CreateExam" params={{ subjectId: 11 }} />);
-  fireEvent.press(await screen.findByTestId('examForm.picture'));
-  await screen.findByText('File 0: a.png');
-  fireEvent.press(screen.getByTestId('examForm.picture'));
-  await screen.findByText('File 0: b.png');
-  expect(screen.queryByText('File 0: a.png')).toBeNull();
 });
 
 describe('the type choice and the editor page', () => {
@@ -269,53 +352,5 @@ describe('the type choice and the editor page', () => {
     await screen.findByTestId('chooseQuestionsType');
     expect(routeNames()).toEqual(['ChooseQuestionsType']);
     expect(ctx.server.apiRequests()).toEqual([]);
-  });
-});
-
-test('a second tap on "next" while the exam is being created sends nothing more', async () => {
-  ctx.server.override({
-    method: 'POST',
-    path: '/api/mobile/Quiz/Create',
-    body: { message: 'ok', quizID: 5 },
-    delayMs: 300,
-  });
-  render(<App initial="CreateExam" params={{ subjectId: 11 }} />);
-  fireEvent.changeText(await screen.findByTestId('examForm.name'), 'T');
-  fireEvent.press(screen.getByTestId('examForm.group'));
-  fireEvent.press(await screen.findByTestId('examForm.group.option.0'));
-  fireEvent.changeText(screen.getByTestId('examForm.successDegree'), '5');
-  fireEvent.press(screen.getByTestId('examForm.subject.1'));
-  fireEvent.press(screen.getByTestId('examForm.next'));
-  fireEvent.press(screen.getByTestId('examForm.next'));
-  await screen.findByTestId('chooseQuestionsType');
-  expect(posts('Quiz/Create')).toHaveLength(1);
-  expect(routeNames()).toEqual(['ChooseQuestionsType']);
-});
-
-describe("the exam's information", () => {
-  test('is filled from the exam; a save sends its id and opens its question list', async () => {
-    render(<App initial="EditExam" params={{ id: 103 }} />);
-    expect((await screen.findByTestId('examForm.name')).props.value).toBe('Angles of a triangle');
-    fireEvent.press(screen.getByTestId('examForm.next'));
-    // Its description is shown to students but empty.
-    await waitFor(() => expect(toastText()).toBe('من فضلك ادخل وصف الاختبار اولا'));
-    fireEvent.press(screen.getByTestId('examForm.more'));
-    fireEvent.changeText(screen.getByTestId('examForm.description'), 'Angles');
-    fireEvent.press(screen.getByTestId('examForm.next'));
-    await screen.findByTestId('teacherEditExam');
-    const [sent] = posts('Quiz/Edit');
-    expect(
-      ['ID', 'QuizGroupID', 'SubjectID', 'ShowAnswer', 'Description'].map((n) => field(sent, n)),
-    ).toEqual(['103', '12', '11', '1', 'Angles']);
-    expect(field(sent, 'QuizPictureUrl')).toMatch(/\/media\/exams\/triangle\.png$/);
-    expect(routeNames()).toEqual(['TeacherEditExam']);
-  });
-
-  test('an exam that does not come shows the error view, and "Retry" asks again', async () => {
-    render(<App initial="EditExam" params={{ id: 4242 }} />);
-    fireEvent.press(await screen.findByTestId('network-error.retry'));
-    await screen.findByTestId('network-error.retry');
-    const reads = ctx.server.apiRequests().filter((r) => r.path === '/api/mobile/Quiz/GetQuiz');
-    expect(reads.map((r) => r.query)).toEqual([{ QuizID: '4242' }, { QuizID: '4242' }]);
   });
 });

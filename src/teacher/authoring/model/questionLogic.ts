@@ -147,7 +147,8 @@ export function initialRows(type: ExamType, question?: QuestionVMs): ChoiceQuest
       }),
     );
   }
-  const rows = (question.answersVM ?? []).map((a, i) =>
+  // A stored question opens with the rows it has (none when it has none, or no list at all).
+  return (question.answersVM ?? []).map((a, i) =>
     newChoice({
       answerId: a.id ?? null,
       isSelection: a.isRightAnswer ?? false,
@@ -158,12 +159,6 @@ export function initialRows(type: ExamType, question?: QuestionVMs): ChoiceQuest
       imageUrl: type === ExamType.CompleteBlanks || !a.imageURL ? null : a.imageURL,
     }),
   );
-  // A stored question with fewer answers than its checks need gets empty rows to fill.
-  const minimum = type === ExamType.CompleteBlanks ? 1 : shape.fixed;
-  while (rows.length < minimum) {
-    rows.push(newChoice({ isShowDelete: false, degreeEditingController: withDegree ? '' : null }));
-  }
-  return rows;
 }
 
 /** The two marks of a true or false question: by position, a missing flag counts as false. */

@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { log } from '../../../common/logger';
 import { portalAddress } from '../../../common/media';
-import { showDialog } from '../../../common/progressDialog';
 import { colors, fonts, fontSizes } from '../../../common/theme';
-import { createToast, showLongToast } from '../../../common/toast';
+import { createToast } from '../../../common/toast';
 import { ExamType } from '../../../exams/models/examType';
 import { removeQuestion } from '../../../exams/examRepository';
 import type { QuestionVMs } from '../../management/models/teacherQuizModel';
@@ -13,9 +12,11 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useT } from '../../../language/useT';
 import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
 import { loadMathField, type MathFieldModule } from '../../../platform/mathField';
+import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/images';
+import { useSend } from '../../../widgets/useSend';
+import type { AddQuestionRequest } from '../models/addQuestionRequest';
 import { addQuestion, editQuestion } from '../../management/teacherExamsRepository';
-import { useSingleFlight } from '../../../common/useSingleFlight';
 import { newChoice, type ChoiceQuestionModel } from '../models/choiceQuestionModel';
 import {
   ADDED_TEXT,
@@ -31,16 +32,8 @@ import {
   splitQuestionStr,
   TRUE_TEXT,
 } from '../model/questionLogic';
-import {
-  CancelIcon,
-  MarkIcon,
-  MinusCircleIcon,
-  PictureIcon,
-  PlusCircleIcon,
-  QuoteIcon,
-  SaveIcon,
-} from './authoringIcons';
-import { ConfirmDialog } from './ConfirmDialog';
+import { MarkIcon } from './authoringIcons';
+import { ConfirmDialog } from '../../../widgets/ConfirmDialog';
 
 let mathModule: MathFieldModule | undefined;
 const loadMath = () =>
@@ -111,9 +104,9 @@ function PictureTile({
           accessibilityLabel={picked.name}
         />
       ) : picked ? (
-        <PictureIcon color={colors.primary} size={40} />
+        <Icon name="image" color={colors.primary} size={40} />
       ) : (
-        <PictureIcon color={colors.grey} size={40} />
+        <Icon name="image" color={colors.grey} size={40} />
       )}
     </Pressable>
   );
@@ -187,7 +180,18 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
     log('** math : ', next, ' => ', mathModule?.texToExpression(next) ?? next);
   };
 
-  const { run: sendQuestion } = useSingleFlight(async () => {
+  const save = useSend({
+    send: (request: AddQuestionRequest) => (isEdit ? editQuestion(request) : addQuestion(request)),
+    // a reply without the question's id says nothing: no toast, the editor stays
+    success: (id) => (id === null ? null : { text: isEdit ? EDITED_TEXT : ADDED_TEXT }),
+    failureStyle: 'long',
+    name: 'save question',
+    onSuccess: (id) => {
+      if (id !== null && !isEdit) navigation.replace('ChooseQuestionsType', { quizId });
+    },
+  });
+
+  const sendQuestion = () => {
     if (deleted) return;
     const input = { type, questionText, tex, degree, time, rows, marks };
     const message = checkQuestion(input);
@@ -199,38 +203,21 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
       picture: picture?.file ?? null,
     });
     if (!built.ok) return createToast(t('numbersOnly'));
-    await showDialog(true);
-    try {
-      const id = isEdit ? await editQuestion(built.request) : await addQuestion(built.request);
-      await showDialog(false);
-      if (id === null) return;
-      if (isEdit) {
-        createToast(EDITED_TEXT);
-      } else {
-        createToast(ADDED_TEXT);
-        navigation.replace('ChooseQuestionsType', { quizId });
-      }
-    } catch (error) {
-      log('** save question : ', error);
-      await showDialog(false);
-      showLongToast(t('Somethingerrorpleasetryagain'));
-    }
+    void save.run(built.request);
+  };
+
+  const remove = useSend({
+    send: (id: number) => removeQuestion(id),
+    success: (reply) => ({ text: reply.message }),
+    failureStyle: 'long',
+    name: 'remove question',
+    onSuccess: () => setDeleted(true),
   });
 
-  const { run: removeQue } = useSingleFlight(async () => {
+  const removeQue = () => {
     if (deleted || questionId === null) return;
-    await showDialog(true);
-    try {
-      const reply = await removeQuestion(questionId);
-      await showDialog(false);
-      setDeleted(true);
-      createToast(reply.message);
-    } catch (error) {
-      log('** remove question : ', error);
-      await showDialog(false);
-      showLongToast(t('Somethingerrorpleasetryagain'));
-    }
-  });
+    void remove.run(questionId);
+  };
 
   const cancel = () => {
     if (!isEdit) return navigation.replace('ChooseQuestionsType', { quizId });
@@ -263,7 +250,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
             onPress={() => setMathOn((on) => !on)}
             style={styles.toggle}
           >
-            <QuoteIcon color={mathOn ? colors.primary : colors.grey} size={24} />
+            <Icon name="quote" color={mathOn ? colors.primary : colors.grey} size={24} />
           </Pressable>
         )}
       </View>
@@ -356,7 +343,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
                   onPress={() => setRows((list) => list.filter((_, j) => j !== i))}
                   style={styles.iconButton}
                 >
-                  <MinusCircleIcon color={colors.primary} size={26} />
+                  <Icon name="minusCircle" color={colors.primary} size={26} />
                 </Pressable>
               )}
               {type !== ExamType.CompleteBlanks && (
@@ -394,7 +381,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
             ])
           }
         >
-          <PlusCircleIcon color={colors.white} size={20} />
+          <Icon name="plusCircle" color={colors.white} size={20} />
           <Text style={styles.addChoiceText}>{t('addChoice')}</Text>
         </Pressable>
       )}
@@ -432,9 +419,9 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
             testID={`${testID}.save`}
             accessibilityRole="button"
             style={[styles.button, { backgroundColor: colors.primary }]}
-            onPress={() => void sendQuestion()}
+            onPress={sendQuestion}
           >
-            <SaveIcon color={colors.white} />
+            <Icon name="save" color={colors.white} size={20} />
             <Text style={styles.buttonText}>{t('save')}</Text>
           </Pressable>
           <Pressable
@@ -443,7 +430,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
             style={[styles.button, { backgroundColor: colors.red }]}
             onPress={cancel}
           >
-            <CancelIcon color={colors.white} />
+            <Icon name="close" color={colors.white} size={20} />
             <Text style={styles.buttonText}>{t('cancel')}</Text>
           </Pressable>
         </View>
@@ -455,7 +442,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
         onCancel={() => setConfirming(false)}
         onConfirm={() => {
           setConfirming(false);
-          void removeQue();
+          removeQue();
         }}
       />
     </View>

@@ -243,16 +243,29 @@ describe('rows and marks', () => {
     expect(list.map((r) => r.isShowDelete)).toEqual(deletable);
   });
 
-  test.each<[ExamType, object, number]>([
-    [ExamType.ChoseTheRightAnswer, { answersVM: [{ answerStr: 'only' }] }, 2],
-    [ExamType.MultiChoosen, {}, 3],
-    [ExamType.CompleteBlanks, {}, 1],
+  const stored = (...texts: string[]) => ({ answersVM: texts.map((answerStr) => ({ answerStr })) });
+  test.each<[ExamType, object, string[], boolean[]]>([
+    [ExamType.ChoseTheRightAnswer, stored('only'), ['only'], [false]],
+    [ExamType.ChoseTheRightAnswer, stored('a', 'b', 'c'), ['a', 'b', 'c'], [false, false, true]],
+    [ExamType.ChoseTheRightAnswer, { answersVM: [] }, [], []],
+    [ExamType.MultiChoosen, stored('a', 'b'), ['a', 'b'], [false, false]],
+    [
+      ExamType.MultiChoosen,
+      stored('a', 'b', 'c', 'd'),
+      ['a', 'b', 'c', 'd'],
+      [false, false, false, true],
+    ],
+    [ExamType.MultiChoosen, {}, [], []],
+    [ExamType.CompleteBlanks, stored('x', 'y'), ['x', 'y'], [false, true]],
+    [ExamType.CompleteBlanks, { answersVM: [] }, [], []],
+    // no list at all opens like an empty one instead of failing
+    [ExamType.CompleteBlanks, {}, [], []],
   ])(
-    'a stored question of type %i with too few answers opens with empty rows',
-    (type, json, count) => {
+    'a stored question of type %i with %j opens with the rows it has',
+    (type, json, texts, deletable) => {
       const list = initialRows(type, QuestionVMs.fromJson(json));
-      expect(list).toHaveLength(count);
-      expect(list.every((r) => !r.isShowDelete)).toBe(true);
+      expect(list.map((r) => r.textEditingController)).toEqual(texts);
+      expect(list.map((r) => r.isShowDelete)).toEqual(deletable);
     },
   );
 
