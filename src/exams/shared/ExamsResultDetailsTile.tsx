@@ -21,6 +21,7 @@ import { CachedImage } from '../../platform/image';
 import { urlLauncher } from '../../platform/urlLauncher';
 import type { StudentAnswerQuestionDetailsVMs } from '../models/studentExamsResultDetailsResponse';
 import { attachmentName, degreeText, hasQuestionPicture } from './resultsFormat';
+import { cardLook } from '../../widgets/Card';
 
 const filePicture = require('../../../assets/images/file.png');
 
@@ -153,13 +154,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardLook('raised', 12),
   },
   questionRow: { flexDirection: 'row', alignItems: 'center' },
   number: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colors.black },

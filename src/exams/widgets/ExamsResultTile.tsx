@@ -7,6 +7,7 @@ import { useT } from '../../language/useT';
 import { NetworkImage } from '../../widgets/images';
 import type { StudentSubjectQuizziesDetailsVMs } from '../models/studentExamsResultsResponse';
 import type { MessageKey } from '../../language/messageKeys';
+import { cardLook } from '../../widgets/Card';
 
 interface LineProps {
   label: string;
@@ -87,15 +88,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 10,
-    borderRadius: 14,
-    backgroundColor: colors.white,
+    ...cardLook('raised', 14),
     borderWidth: 1,
-    borderColor: `${colors.primary}55`,
-    elevation: 2,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    borderColor: colors.primaryLine,
   },
   pressed: { opacity: 0.85 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },

@@ -20,6 +20,7 @@ import {
   toggleSubject,
   type ExamFormState,
 } from '../model/examFormLogic';
+import { cardLook } from '../../../widgets/Card';
 
 export interface ExamFormProps {
   mode: 'create' | 'edit';
@@ -355,17 +356,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: colors.white,
-    borderRadius: 8,
+    ...cardLook('raised', 8),
     padding: 12,
-    elevation: 2,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
   pictureText: { fontFamily: fonts.bold, fontSize: fontSizes.text },
-  fileRow: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  fileRow: {
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
   fileTitle: { fontFamily: fonts.bold, color: colors.black },
   fileName: { fontFamily: fonts.regular, color: colors.inactive },
   moreCard: {

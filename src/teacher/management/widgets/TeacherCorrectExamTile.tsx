@@ -16,10 +16,15 @@ import { useSend } from '../../../widgets/useSend';
 import type { EssayQuestionsToCorrectionVMs } from '../models/teacherExamsResultsResponse';
 import { teacherKeys } from '../queries';
 import { attachmentName, checkDegree, valueText } from '../model/resultsLogic';
+import { cardLook } from '../../../widgets/Card';
 
 /** The literal texts of the grading card, shown as they stand in both languages. */
 export const QUESTION_NUMBER = ' السؤال رقم  ';
 export const DEGREE_TOO_HIGH = 'يجب ان لا تزيد القيمة عن درجة السؤال';
+
+// The file icon's and the full degree's own colours.
+const FILE_BLUE = '#393A68';
+const PLUM = '#6C0D5D';
 
 /** Opens an answer's file; only an address on the portal's origin is opened. */
 async function _launchURL(path: string): Promise<void> {
@@ -108,13 +113,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     padding: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardLook('raised', 12),
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   bold: { fontFamily: fonts.bold, fontSize: fontSizes.text, color: colors.black },
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
     elevation: 2,
     gap: 6,
   },
-  fileIcon: { color: '#393A68', fontSize: fontSizes.title },
+  fileIcon: { color: FILE_BLUE, fontSize: fontSizes.title },
   fileName: { color: colors.black, fontFamily: fonts.regular, fontSize: fontSizes.small },
   answer: { marginTop: 25, fontFamily: fonts.bold, fontSize: fontSizes.text, color: colors.green },
   degreeRow: {
@@ -147,7 +146,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   degreeLabel: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.red },
-  full: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: '#6C0D5D' },
+  full: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: PLUM },
   field: {
     width: 50,
     textAlign: 'center',

@@ -8,6 +8,7 @@ import { useT } from '../../../language/useT';
 import { NetworkImage } from '../../../widgets/images';
 import type { StudentAnswerCorrecionVMs } from '../models/teacherExamsResultsResponse';
 import { valueText } from '../model/resultsLogic';
+import { cardLook } from '../../../widgets/Card';
 
 /** The literal label of the essay button, shown as it stands in both languages. */
 export const ESSAY_BUTTON = 'السؤال المقالي';
@@ -107,13 +108,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     padding: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardLook('raised', 12),
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   who: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
