@@ -20,8 +20,8 @@ export class StudentAnswerQuestionDetailsVMs extends record('StudentAnswerQuesti
   questionTypeID: field.int,
 }) {}
 
-/** One attempt of one exam, question by question. */
-export class StudentAnswersDetails extends record('StudentAnswersDetails', {
+/** The summary of one attempt, as the student's details and the teacher's results both carry it. */
+export const attemptFields = {
   studentName: field.str,
   studentID: field.int,
   studentQuizAnswerID: field.int,
@@ -34,6 +34,11 @@ export class StudentAnswersDetails extends record('StudentAnswersDetails', {
   quizPictureUrl: field.str,
   studentImageUrl: field.str,
   teacherNotes: field.str,
+};
+
+/** One attempt of one exam, question by question. */
+export class StudentAnswersDetails extends record('StudentAnswersDetails', {
+  ...attemptFields,
   /** Absent when the reply had no list. */
   studentAnswer_Question_DetailsVMs: field.list(StudentAnswerQuestionDetailsVMs),
 }) {}

@@ -199,6 +199,17 @@ export function buildQuestionRequest(input: EditorInput, ctx: BuildContext): Bui
   const time = parseWhole(input.time);
   if (time === undefined) return { ok: false };
   const questionID = ctx.questionId;
+  // one answer per row: its id, its text, its mark, and its picture (a new file or the stored one)
+  const rowAnswer = (r: ChoiceQuestionModel, more: Partial<AnswersVMQu> = {}) =>
+    new AnswersVMQu({
+      id: r.answerId ?? undefined,
+      questionID: questionID ?? undefined,
+      answerStr: r.textEditingController,
+      isRightAnswer: r.isSelection,
+      files: r.image?.file,
+      imageURL: r.image ? undefined : (r.imageUrl ?? undefined),
+      ...more,
+    });
   let degree: number | undefined;
   let answers: AnswersVMQu[] = [];
   switch (input.type) {
@@ -207,14 +218,9 @@ export function buildQuestionRequest(input: EditorInput, ctx: BuildContext): Bui
       break;
     case ExamType.CompleteBlanks:
       degree = parseDecimal(input.degree);
-      answers = input.rows.map(
-        (r) =>
-          new AnswersVMQu({
-            id: r.answerId ?? undefined,
-            questionID: questionID ?? undefined,
-            answerStr: r.textEditingController,
-            isRightAnswer: true,
-          }),
+      // every accepted text is a right answer; a completion row has no picture
+      answers = input.rows.map((r) =>
+        rowAnswer(r, { isRightAnswer: true, files: undefined, imageURL: undefined }),
       );
       break;
     case ExamType.RightOrWrong: {
@@ -239,34 +245,14 @@ export function buildQuestionRequest(input: EditorInput, ctx: BuildContext): Bui
         const value = typed === 'null' ? 0 : parseDecimal(typed);
         if (value === undefined) return { ok: false };
         if (r.isSelection) degrees.push(value);
-        answers.push(
-          new AnswersVMQu({
-            id: r.answerId ?? undefined,
-            questionID: questionID ?? undefined,
-            answerStr: r.textEditingController,
-            isRightAnswer: r.isSelection,
-            answerDgree: value,
-            files: r.image?.file,
-            imageURL: r.image ? undefined : (r.imageUrl ?? undefined),
-          }),
-        );
+        answers.push(rowAnswer(r, { answerDgree: value }));
       }
       degree = degrees.length ? Math.max(...degrees) : undefined;
       break;
     }
     case ExamType.ChoseTheRightAnswer:
       degree = parseDecimal(input.degree);
-      answers = input.rows.map(
-        (r) =>
-          new AnswersVMQu({
-            id: r.answerId ?? undefined,
-            questionID: questionID ?? undefined,
-            answerStr: r.textEditingController,
-            isRightAnswer: r.isSelection,
-            files: r.image?.file,
-            imageURL: r.image ? undefined : (r.imageUrl ?? undefined),
-          }),
-      );
+      answers = input.rows.map((r) => rowAnswer(r));
       break;
   }
   if (degree === undefined) return { ok: false };

@@ -84,30 +84,7 @@ const empty = (text: string | undefined) => text === undefined || text.length ==
 /** What "save" does with the screen's choices. */
 export function decideLaunch(values: ChooseStudentValues, examId: number): LaunchDecision {
   const studentsID = tickedIds(values.students);
-  if (values.newPackage === undefined) return { kind: 'none' };
-  if (!values.newPackage) {
-    // an existing period must be one the teacher chose
-    if (!values.packageId) return { kind: 'refuse', message: 'chooseGroup' };
-    return {
-      kind: 'send',
-      model: new LaunchQuizModel({
-        from: values.start,
-        to: values.end,
-        quizId: examId,
-        studentsID,
-        gradeId: values.classId,
-        devisionId: values.packageId,
-        departmentId: 0,
-        classId: 0,
-        lanchQuizPackage: String(values.packageId),
-        isNewLanchQuizPackage: false,
-      }),
-    };
-  }
-  if (empty(values.start) || empty(values.end)) return { kind: 'refuse', message: 'enterPeriod' };
-  if (empty(values.packageName)) return { kind: 'refuse', message: 'enterGroupName' };
-  if (studentsID.length === 0) return { kind: 'refuse', message: 'chooseStudentMsg' };
-  return {
+  const launch = (period: Partial<LaunchQuizModel>): LaunchDecision => ({
     kind: 'send',
     model: new LaunchQuizModel({
       from: values.start,
@@ -117,10 +94,23 @@ export function decideLaunch(values: ChooseStudentValues, examId: number): Launc
       gradeId: values.classId,
       departmentId: 0,
       classId: 0,
-      lanchQuizPackage: values.packageName,
-      isNewLanchQuizPackage: true,
+      ...period,
     }),
-  };
+  });
+  if (values.newPackage === undefined) return { kind: 'none' };
+  if (!values.newPackage) {
+    // an existing period must be one the teacher chose
+    if (!values.packageId) return { kind: 'refuse', message: 'chooseGroup' };
+    return launch({
+      devisionId: values.packageId,
+      lanchQuizPackage: String(values.packageId),
+      isNewLanchQuizPackage: false,
+    });
+  }
+  if (empty(values.start) || empty(values.end)) return { kind: 'refuse', message: 'enterPeriod' };
+  if (empty(values.packageName)) return { kind: 'refuse', message: 'enterGroupName' };
+  if (studentsID.length === 0) return { kind: 'refuse', message: 'chooseStudentMsg' };
+  return launch({ lanchQuizPackage: values.packageName, isNewLanchQuizPackage: true });
 }
 
 /** The launch screen's record, as its blocks reach it. */

@@ -1,4 +1,5 @@
 import { field, record } from '../../../common/json';
+import { attemptFields } from '../../../exams/models/studentExamsResultDetailsResponse';
 
 // Degrees are read as any JSON number: an essay can be graded 7.5.
 
@@ -24,18 +25,7 @@ export class EssayQuestionsToCorrectionVMs extends record('EssayQuestionsToCorre
 
 /** One student's attempt. */
 export class StudentAnswerCorrecionVMs extends record('StudentAnswerCorrecionVMs', {
-  studentName: field.str,
-  studentID: field.int,
-  studentQuizAnswerID: field.int,
-  correctanswersCount: field.int,
-  wronganswerCount: field.int,
-  unsolvedanswerCount: field.int,
-  studenttotalDegree: field.num,
-  questionCount: field.int,
-  quizDgree: field.num,
-  quizPictureUrl: field.str,
-  studentImageUrl: field.str,
-  teacherNotes: field.str,
+  ...attemptFields,
   essayQuestionsToCorrectionVMs: field.list(EssayQuestionsToCorrectionVMs),
 }) {}
 

@@ -7,7 +7,6 @@ import { createToast } from '../../../common/toast';
 import { useT } from '../../../language/useT';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
 import { AppBar } from '../../../widgets/AppBar';
 import { AsyncLoader, useReload } from '../../../widgets/loader';
 import { buildLoaderError } from '../../../widgets/NetworkErrorWidget';
@@ -18,19 +17,8 @@ import type { CreateExamRequest } from '../models/createExamRequest';
 import { buildCreateRequest, checkValidation, initialExamForm } from '../model/examFormLogic';
 import { teacherQueries } from '../queries';
 import { createExam } from '../teacherExamsRepository';
-import { ExamForm, shownNamesOf } from '../widgets/ExamForm';
+import { ExamForm, useExamFormInput } from '../widgets/ExamForm';
 import { TeacherAddGroupInExam } from '../widgets/TeacherAddGroupInExam';
-
-/** Picks the exam's picture; the picker's failure counts as a cancel. */
-export async function pickExamPicture(): Promise<PickedDocument[]> {
-  try {
-    const picked = await documentPicker().pickOne();
-    return picked ? [picked] : [];
-  } catch (error) {
-    log('** picker : ', error);
-    return [];
-  }
-}
 
 /** A new exam of one subject; on success the page gives way to the question-type choice. */
 export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
@@ -39,18 +27,8 @@ export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
   const { subjectId } = route.params;
   const query = teacherQueries.createForm(subjectId);
   const reload = useReload(query.loaderKey);
-  // What the teacher entered lives here, so a reload of the lists keeps all of it.
-  const [form, setForm] = useState(initialExamForm);
-  const [more, setMore] = useState(false);
-  const [picked, setPicked] = useState<PickedDocument[]>([]);
+  const input = useExamFormInput(initialExamForm);
   const [addingGroup, setAddingGroup] = useState(false);
-
-  const change = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
-
-  const onPick = async () => {
-    const documents = await pickExamPicture();
-    if (documents.length) setPicked(documents);
-  };
 
   const create = useSend({
     send: (request: CreateExamRequest) => createExam(request),
@@ -64,9 +42,9 @@ export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
   });
 
   const getData = () => {
-    const message = checkValidation(form);
+    const message = checkValidation(input.form);
     if (message) return createToast(message);
-    void create.run(buildCreateRequest(form, subjectId, picked[0]?.file ?? null));
+    void create.run(buildCreateRequest(input.form, subjectId, input.picture));
   };
 
   return (
@@ -85,12 +63,7 @@ export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
             <ExamForm
               mode="create"
               lists={lists}
-              form={form}
-              change={change}
-              more={more}
-              onMore={setMore}
-              shownNames={picked.length ? shownNamesOf(picked) : undefined}
-              onPick={() => void onPick()}
+              {...input.fields}
               onAddGroup={() => setAddingGroup(true)}
               onNext={getData}
             />

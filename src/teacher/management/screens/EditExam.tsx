@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/theme';
@@ -6,7 +5,6 @@ import { createToast } from '../../../common/toast';
 import { useT } from '../../../language/useT';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { PickedDocument } from '../../../platform/documentPicker';
 import { AppBar } from '../../../widgets/AppBar';
 import { AsyncLoader } from '../../../widgets/loader';
 import { buildLoaderError } from '../../../widgets/NetworkErrorWidget';
@@ -22,21 +20,11 @@ import {
 } from '../model/examFormLogic';
 import { teacherQueries, type EditFormData } from '../queries';
 import { editExam } from '../teacherExamsRepository';
-import { ExamForm, shownNamesOf } from '../widgets/ExamForm';
-import { pickExamPicture } from './CreateExam';
+import { ExamForm, useExamFormInput } from '../widgets/ExamForm';
 
 function EditExamForm({ lists, model, quiz }: EditFormData) {
   const navigation = useAppNavigation();
-  const [form, setForm] = useState(() => fillFromQuiz(initialExamForm(), quiz));
-  const [more, setMore] = useState(false);
-  const [picked, setPicked] = useState<PickedDocument[]>([]);
-
-  const change = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
-
-  const onPick = async () => {
-    const documents = await pickExamPicture();
-    if (documents.length) setPicked(documents);
-  };
+  const input = useExamFormInput(() => fillFromQuiz(initialExamForm(), quiz));
 
   const save = useSend({
     send: (request: CreateExamRequest) => editExam(request),
@@ -47,24 +35,12 @@ function EditExamForm({ lists, model, quiz }: EditFormData) {
   });
 
   const getData = () => {
-    const message = checkValidation(form);
+    const message = checkValidation(input.form);
     if (message) return createToast(message);
-    void save.run(buildEditRequest(form, quiz, picked[0]?.file ?? null));
+    void save.run(buildEditRequest(input.form, quiz, input.picture));
   };
 
-  return (
-    <ExamForm
-      mode="edit"
-      lists={lists}
-      form={form}
-      change={change}
-      more={more}
-      onMore={setMore}
-      shownNames={picked.length ? shownNamesOf(picked) : undefined}
-      onPick={() => void onPick()}
-      onNext={getData}
-    />
-  );
+  return <ExamForm mode="edit" lists={lists} {...input.fields} onNext={getData} />;
 }
 
 /** The information of an existing exam; on success the page gives way to its question list. */

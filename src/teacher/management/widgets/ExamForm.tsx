@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { argbToCss, HexColor } from '../../../common/hexColor';
 import { colors, fonts, fontSizes } from '../../../common/theme';
 import { useT } from '../../../language/useT';
-import type { PickedDocument } from '../../../platform/documentPicker';
+import { log } from '../../../common/logger';
+import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
 import { DropDown } from '../../../widgets/DropDown';
 import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/images';
@@ -305,6 +307,46 @@ function indexOf<T>(items: readonly T[], value: T): number | undefined {
 /** The shown names of a pick: each document's own name. */
 export function shownNamesOf(picked: PickedDocument[]): string[] {
   return picked.map((d) => d.name);
+}
+
+/** Picks the exam's picture; the picker's failure counts as a cancel. */
+export async function pickExamPicture(): Promise<PickedDocument[]> {
+  try {
+    const picked = await documentPicker().pickOne();
+    return picked ? [picked] : [];
+  } catch (error) {
+    log('** picker : ', error);
+    return [];
+  }
+}
+
+/**
+ * What the teacher enters in an exam form, held by the screen so that a reload of the lists
+ * keeps all of it: the fields, the further settings' card and the picked picture.
+ */
+export function useExamFormInput(initial: () => ExamFormState) {
+  const [form, setForm] = useState(initial);
+  const [more, setMore] = useState(false);
+  const [picked, setPicked] = useState<PickedDocument[]>([]);
+  const change = (patch: Partial<ExamFormState>) => setForm((f) => ({ ...f, ...patch }));
+  const onPick = () =>
+    void pickExamPicture().then((documents) => {
+      // a cancelled pick keeps the earlier picture
+      if (documents.length) setPicked(documents);
+    });
+  return {
+    form,
+    picture: picked[0]?.file ?? null,
+    /** The props of `ExamForm` that these values fill. */
+    fields: {
+      form,
+      change,
+      more,
+      onMore: setMore,
+      shownNames: picked.length ? shownNamesOf(picked) : undefined,
+      onPick,
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -13,7 +13,7 @@ import { colors, fonts, fontSizes } from '../../../common/theme';
 import { createToast } from '../../../common/toast';
 import { addQuizGroup } from '../../../exams/examRepository';
 import { useT } from '../../../language/useT';
-import { elasticInOut, SCALE_IN_MS } from '../../../subjects/widgets/ActionPanelDialog';
+import { useScaleIn } from '../../../subjects/widgets/ActionPanelDialog';
 import { AppModal } from '../../../widgets/overlays';
 import { RoundedButton } from '../../../widgets/RoundedButton';
 import { useSend } from '../../../widgets/useSend';
@@ -28,19 +28,8 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
   const [nameEn, setNameEn] = useState('');
   const [nameAr, setNameAr] = useState('');
   const [notes, setNotes] = useState('');
-  const [scale] = useState(() => new Animated.Value(0));
-
-  // The panel grows from its top-right corner on the dialogs' elastic curve.
-  useEffect(() => {
-    const run = Animated.timing(scale, {
-      toValue: 1,
-      duration: SCALE_IN_MS,
-      easing: elasticInOut(0.4),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    run.start();
-    return () => run.stop();
-  }, [scale]);
+  // the panel grows from its top-right corner, as the app's dialogs do from their middle
+  const scale = useScaleIn();
 
   const send = useSend({
     send: (group: AddQuizGroupModel) => addQuizGroup(group),
