@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const effectCleanup = require('./scripts/lint/effect-cleanup');
+
 const areas = [
   'auth',
   'home',
@@ -94,5 +96,43 @@ module.exports = defineConfig([
   {
     files: ['src/widgets/overlays.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [expoModules] }] },
+  },
+  {
+    // A failing `expect(queryBy…).toBeNull()` prints the whole element tree, which takes seconds.
+    files: ['test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['callee.property.name', 'callee.name'].map((query) => ({
+          selector: `CallExpression[callee.property.name=/^(toBeNull|toBeFalsy)$/][callee.object.callee.name='expect'][callee.object.arguments.0.${query}=/^query/]`,
+          message:
+            'Assert absence with `.not.toBeOnTheScreen()` or `waitForElementToBeRemoved`, which print only the element.',
+        })),
+      ],
+    },
+  },
+  {
+    // Windows are opened by the URL launcher alone, without an opener: a page that the app
+    // opens cannot reach back and move the app's own tab.
+    files: ['src/**'],
+    ignores: ['src/platform/urlLauncher/index.web.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'open', message: 'Open addresses with the urlLauncher.' },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'open', message: 'Open addresses with the urlLauncher.' },
+      ],
+    },
+  },
+  {
+    // Effects return a clean-up function or nothing (a returned `false` is called by React and
+    // blanks the app). The rule reads types, so these files are linted with the project's types.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    plugins: { local: { rules: { 'effect-cleanup': effectCleanup } } },
+    rules: { 'local/effect-cleanup': 'error' },
   },
 ]);

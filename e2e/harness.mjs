@@ -121,6 +121,14 @@ export async function waitForTestId(page, testId, timeout = 15000) {
   return locator.first();
 }
 
+/** From the main screen of a signed-in user to the social feed, through the profile tab. */
+export async function openFeed(page) {
+  await waitForTestId(page, 'main.screen', 20000);
+  await page.getByTestId('tab.ProfileTab').click();
+  await (await waitForTestId(page, 'profile.entry.platformSocial')).click();
+  await waitForTestId(page, 'post.0');
+}
+
 export async function screenshot(page, name) {
   fs.mkdirSync(path.join(outputDir, 'screenshots'), { recursive: true });
   const file = path.join(outputDir, 'screenshots', `${name}.png`);

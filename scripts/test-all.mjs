@@ -3,6 +3,7 @@
 // Every step runs even when an earlier one failed; the exit status is non-zero if any failed.
 // The last line counts the tests of Jest and of the browser: "N passed, N failed", where a step
 // that failed without a count of its own (or with no failed test in it) counts as one failure.
+// Jest runs its tests in a random order; the summary names the seed, and JEST_SEED=N replays it.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -64,6 +65,19 @@ function browserCounts(output) {
   return { passed, failed: (last('fail') ?? 0) + (last('cancelled') ?? 0) };
 }
 
+/** JEST_SEED when it is a whole number in Jest's range, else a new one. */
+function jestSeed() {
+  const given = process.env.JEST_SEED?.trim();
+  if (!given) return Math.floor(Math.random() * 0x7fffffff);
+  const seed = Number(given);
+  if (!/^-?\d+$/.test(given) || seed < -0x80000000 || seed > 0x7fffffff) {
+    console.error(`JEST_SEED must be a whole number from ${-0x80000000} to ${0x7fffffff}`);
+    process.exit(2);
+  }
+  return seed;
+}
+const seed = jestSeed();
+
 const steps = [
   { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
@@ -71,8 +85,9 @@ const steps = [
   {
     name: 'jest',
     command: 'npx',
-    args: ['jest', '--ci', '--json', `--outputFile=${jestJson}`],
+    args: ['jest', '--ci', '--randomize', `--seed=${seed}`, '--json', `--outputFile=${jestJson}`],
     counts: () => jestCounts(),
+    note: `seed ${seed}, replay with JEST_SEED=${seed}`,
   },
   {
     // Starts with the typecheck: the single-threaded checks leave the cores to the bundler.
@@ -120,7 +135,7 @@ for (const step of ordered) {
   const { status, output } = outcome;
   const seconds = (Date.now() - t0) / 1000;
   const counts = step.counts?.(output);
-  results.push({ name: step.name, ok: status === 0, seconds, counts });
+  results.push({ name: step.name, ok: status === 0, seconds, counts, note: step.note });
   console.log(
     `=== ${step.name}: ${status === 0 ? 'ok' : `FAILED (exit ${status})`} in ${seconds.toFixed(1)} s`,
   );
@@ -130,8 +145,9 @@ fs.rmSync(tmp, { recursive: true, force: true });
 console.log('\nSummary');
 for (const r of results) {
   const tally = r.counts ? `  ${r.counts.passed} passed, ${r.counts.failed} failed` : '';
+  const note = r.note ? `  (${r.note})` : '';
   console.log(
-    `  ${r.ok ? 'ok    ' : 'FAILED'}  ${r.name.padEnd(14)} ${r.seconds.toFixed(1).padStart(6)} s${tally}`,
+    `  ${r.ok ? 'ok    ' : 'FAILED'}  ${r.name.padEnd(14)} ${r.seconds.toFixed(1).padStart(6)} s${tally}${note}`,
   );
 }
 console.log(`  total ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -104,10 +104,14 @@ function insideDir(root, requested) {
  */
 async function startServer(options = {}) {
   const fixtures = loadFixtures(options.fixtures);
+  // What reset() brings the data back to; areas with state of their own add to ctx.resets.
+  const loaded = structuredClone(fixtures);
   const requests = [];
   const overrides = [];
   const router = createRouter();
-  const ctx = { fixtures, requests, overrides };
+  // Files uploaded to any area, served under /media/ from memory.
+  const memoryMedia = new Map();
+  const ctx = { fixtures, loaded, requests, overrides, memoryMedia };
 
   const routeFiles = fs
     .readdirSync(path.join(here, 'routes'))
@@ -238,12 +242,8 @@ async function startServer(options = {}) {
     requests,
     /** Requests to the API (not media, not the web build, not control calls). */
     apiRequests: () => requests.filter((r) => r.path.toLowerCase().startsWith('/api/')),
-    reset() {
-      requests.length = 0;
-      overrides.length = 0;
-      ctx.hub?.reset?.();
-      for (const resetArea of ctx.resets ?? []) resetArea();
-    },
+    /** Back to the start; `changes` replaces whole areas of the fixtures ({ chat: ... }). */
+    reset: (changes) => resetAll(ctx, changes),
     /** Answer one route with a fixed reply: { method, path, status, body, once, delayMs, drop }. */
     override(o) {
       overrides.unshift({ method: 'GET', ...o });
@@ -258,6 +258,22 @@ async function startServer(options = {}) {
   };
 }
 
+/**
+ * Forgets everything the calls changed or were sent since the start: the request log, the
+ * overrides, the fixture data (refilled in place, as routes and tests hold the object), the
+ * uploads, the hub's logs and each area's own state.
+ */
+function resetAll(ctx, changes = {}) {
+  ctx.requests.length = 0;
+  ctx.overrides.length = 0;
+  for (const key of Object.keys(ctx.fixtures)) delete ctx.fixtures[key];
+  Object.assign(ctx.fixtures, structuredClone({ ...ctx.loaded, ...changes }));
+  ctx.memoryMedia.clear();
+  ctx.uploadCount = 0;
+  ctx.hub?.reset?.();
+  for (const resetArea of ctx.resets ?? []) resetArea();
+}
+
 async function handleControl(req, res, pathname, ctx) {
   const send = (status, body) => {
     res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -265,10 +281,7 @@ async function handleControl(req, res, pathname, ctx) {
   };
   if (pathname === '/__test/requests') return send(200, ctx.requests);
   if (pathname === '/__test/reset' && req.method === 'POST') {
-    ctx.requests.length = 0;
-    ctx.overrides.length = 0;
-    ctx.hub?.reset?.();
-    for (const resetArea of ctx.resets ?? []) resetArea();
+    resetAll(ctx);
     return send(200, {});
   }
   if (pathname === '/__test/override' && req.method === 'POST') {

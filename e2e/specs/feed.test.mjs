@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { openApp, root, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
+import {
+  openApp,
+  openFeed,
+  root,
+  screenshot,
+  signedIn,
+  setUpE2E,
+  waitForTestId,
+} from '../harness.mjs';
 
 const POSTS = '/api/mobile/Social/RenderPosts';
 const COMMENTS = '/api/mobile/Social/RenderComments';
@@ -22,13 +30,6 @@ async function withPage(options, run) {
   } finally {
     await context.close();
   }
-}
-
-async function openFeed(page) {
-  await waitForTestId(page, 'main.screen', 20000);
-  await page.getByTestId('tab.ProfileTab').click();
-  await (await waitForTestId(page, 'profile.entry.platformSocial')).click();
-  await waitForTestId(page, 'post.0');
 }
 
 async function pick(page, testId, files) {
@@ -122,6 +123,72 @@ for (const language of ['en', 'ar']) {
   });
 }
 
+// Posts under 280 characters of five lines, the first two wrapping on a phone, so seven in all,
+// in English and in Arabic; and one of two lines that fit.
+const LONG =
+  'Bring a bottle of water, a hat and a small snack for the trip on Friday.\n' +
+  'The bus leaves the front gate at eight sharp, so please come a little early.\n' +
+  'Parents may join us at the museum.\n' +
+  'Lunch is in the park.\n' +
+  'We are back by three.';
+const LONG_AR =
+  'أحضروا زجاجة ماء وقبعة ووجبة خفيفة صغيرة للرحلة يوم الجمعة القادم إن شاء الله.\n' +
+  'تغادر الحافلة البوابة الأمامية في الثامنة تماما، لذا يرجى الحضور مبكرا قليلا.\n' +
+  'يمكن لأولياء الأمور الانضمام إلينا في المتحف.\n' +
+  'الغداء في الحديقة.\n' +
+  'نعود بحلول الثالثة.';
+const SHORT = 'Sports day moved to Thursday.\nSee you there!';
+
+for (const language of ['en', 'ar']) {
+  test(`"..Show more" ends the fifth line of a short post that wraps past five (${language})`, async () => {
+    assert.ok(LONG.length < 280 && LONG_AR.length < 280);
+    e2e.server.override({
+      path: POSTS,
+      body: [
+        { postID: 1, postcontentStr: LONG, postUserName: 'Ms. Hana' },
+        { postID: 2, postcontentStr: LONG_AR, postUserName: 'أ. هناء' },
+        { postID: 3, postcontentStr: SHORT, postUserName: 'Mr. Sami' },
+      ],
+      once: true,
+    });
+    await withPage(signedIn('student', language), async (page) => {
+      await openFeed(page);
+      // At the end of the fifth line in the text's own direction, whatever the screen's.
+      for (const [position, end] of [
+        [0, 'right'],
+        [1, 'left'],
+      ]) {
+        const link = await (await waitForTestId(page, `post.${position}.text.more`)).boundingBox();
+        const box = await page.getByTestId(`post.${position}.text.box`).boundingBox();
+        assert.ok(Math.abs(link.y + link.height - (box.y + box.height)) <= 3, 'on the last line');
+        const gap = end === 'right' ? box.x + box.width - (link.x + link.width) : link.x - box.x;
+        assert.ok(Math.abs(gap) <= 3, `post ${position} ends at the ${end}`);
+      }
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('post.2.text.more').count(), 0);
+      await screenshot(page, `feed-show-more-${language}`);
+
+      const text = page.getByTestId('post.0.text');
+      const shown = page.getByTestId('post.0.text.box');
+      const collapsed = await shown.boundingBox();
+      await page.getByTestId('post.0.text.more').click();
+      await waitForTestId(page, 'post.0.text.less');
+      assert.equal(await text.textContent(), `${LONG} show less`);
+      assert.ok((await shown.boundingBox()).height > collapsed.height + 20);
+      await screenshot(page, `feed-show-less-${language}`);
+      await page.getByTestId('post.0.text.less').click();
+      await waitForTestId(page, 'post.0.text.more');
+
+      // A first page that ends within the screen asks for no next page until it is scrolled.
+      await page.waitForTimeout(700);
+      assert.deepEqual(
+        requests(POSTS).map((r) => r.query.CurrentPage),
+        ['0'],
+      );
+    });
+  });
+}
+
 for (const language of ['en', 'ar']) {
   test(`a student publishes a post with two pictures and a PDF (${language})`, async () => {
     await withPage(signedIn('student', language), async (page) => {
@@ -135,6 +202,17 @@ for (const language of ['en', 'ar']) {
       await waitForTestId(page, 'addPost.item.2');
       assert.equal(await page.getByTestId('addPost.item.0.image').count(), 1);
       assert.equal(await page.getByTestId('addPost.item.2.file').count(), 1);
+      // A video is told by the type the browser reports for it, not by its name; removed again.
+      await pick(page, 'addPost.video', {
+        name: 'experiment',
+        mimeType: 'video/mp4',
+        buffer: Buffer.from('not really a video'),
+      });
+      await waitForTestId(page, 'addPost.item.3');
+      assert.equal(await page.getByTestId('addPost.item.3.video').count(), 1);
+      await screenshot(page, `addpost-video-${language}`);
+      await page.getByTestId('addPost.item.3.remove').click();
+      await page.getByTestId('addPost.item.3').waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
       await screenshot(page, `addpost-${language}`);
 

@@ -18,6 +18,17 @@ function uploadFault(entry) {
   return undefined;
 }
 
+/** The true-or-false fields of an exam form. */
+const EXAM_SWITCHES = [
+  'IsQuizePassword',
+  'UseQuestionsBank',
+  'ShowInstractions',
+  'ShowDescription',
+  'ShowAnswersAfterEveryquestion',
+  'ShowExamQuestionbyQuestion',
+  'showWriteAnswersAfterTimeEnd',
+];
+
 const value = (entry, name) => entry.fields.find((f) => f.name === name)?.value;
 const values = (entry, name) => entry.fields.filter((f) => f.name === name).map((f) => f.value);
 const isInt = (text) => /^-?\d+$/.test(text ?? '');
@@ -67,6 +78,12 @@ function register(router, ctx) {
   let nextQuizId = 900;
   let nextQuestionId = 9000;
   let nextAnswerId = 90000;
+  (ctx.resets ??= []).push(() => {
+    quizzes();
+    nextQuizId = 900;
+    nextQuestionId = 9000;
+    nextAnswerId = 90000;
+  });
 
   function accepted(entry, res) {
     if (!userOf(entry, ctx)) {
@@ -86,15 +103,7 @@ function register(router, ctx) {
     for (const name of ['ID', 'ShowAnswer', 'QuizCategoryID', 'SubjectID']) {
       if (!isInt(value(entry, name))) return `${name} must be an integer`;
     }
-    for (const name of [
-      'IsQuizePassword',
-      'UseQuestionsBank',
-      'ShowInstractions',
-      'ShowDescription',
-      'ShowAnswersAfterEveryquestion',
-      'ShowExamQuestionbyQuestion',
-      'showWriteAnswersAfterTimeEnd',
-    ]) {
+    for (const name of EXAM_SWITCHES) {
       if (!isBool(value(entry, name))) return `${name} must be true or false`;
     }
     if (!value(entry, 'QuizName')) return 'QuizName is required';
@@ -283,4 +292,4 @@ function addSavedGroup(ctx, user, body) {
   (ctx.fixtures.teacher.quizzies ??= {})[id] ??= [];
 }
 
-module.exports = { register, addSavedGroup, removeSavedQuestion };
+module.exports = { register, addSavedGroup, removeSavedQuestion, EXAM_SWITCHES };

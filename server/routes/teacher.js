@@ -50,6 +50,11 @@ function register(router, ctx) {
   ctx.teacherState ??= { packages: {}, nextPackageId: 100 };
   ctx.essayDegrees ??= {};
   const state = ctx.teacherState;
+  (ctx.resets ??= []).push(() => {
+    state.packages = {};
+    state.nextPackageId = 100;
+    ctx.essayDegrees = {};
+  });
 
   function teacher(entry, res) {
     const user = userOf(entry, ctx);

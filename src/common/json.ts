@@ -6,8 +6,11 @@
 export type JsonObject = Record<string, unknown>;
 
 export class DecodeError extends TypeError {
-  constructor(what: string, key: string, value: unknown) {
-    super(`Expected ${what} for "${key}", got ${value === null ? 'null' : typeof value}`);
+  constructor(what: string, key: string, value: unknown, cause?: unknown) {
+    super(
+      `Expected ${what} for "${key}", got ${value === null ? 'null' : typeof value}`,
+      cause === undefined ? undefined : { cause },
+    );
     this.name = 'DecodeError';
   }
 }
@@ -26,9 +29,67 @@ export function asArray(value: unknown, what = 'reply'): unknown[] {
   return value;
 }
 
-/** Parses a reply body; a body that is not JSON fails with the parser's error. */
+/**
+ * Parses a reply body; a body that is not JSON fails with the parser's SyntaxError, whatever
+ * the engine's parser threw (a reply nested too deep for it, for example).
+ */
 export function parseJson(text: string): unknown {
-  return JSON.parse(text);
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    if (error instanceof SyntaxError) throw error;
+    throw new SyntaxError(`The reply is not JSON that can be read: ${String(error)}`);
+  }
+}
+
+/**
+ * The JSON text of a decoded value, at any depth: JSON.stringify recurses and runs out of
+ * stack on a value nested a few thousand deep, which a reply may carry.
+ */
+export function jsonText(value: unknown): string {
+  const out: string[] = [];
+  const todo: ({ text: string } | { value: unknown })[] = [{ value }];
+  while (todo.length) {
+    const next = todo.pop()!;
+    if ('text' in next) {
+      out.push(next.text);
+      continue;
+    }
+    const v = next.value;
+    if (Array.isArray(v)) {
+      out.push('[');
+      todo.push({ text: ']' });
+      for (let i = v.length - 1; i >= 0; i--) {
+        todo.push({ value: v[i] === undefined ? null : v[i] });
+        if (i > 0) todo.push({ text: ',' });
+      }
+    } else if (typeof v === 'object' && v !== null) {
+      const entries = Object.entries(v).filter(([, item]) => item !== undefined);
+      out.push('{');
+      todo.push({ text: '}' });
+      for (let i = entries.length - 1; i >= 0; i--) {
+        const [key, item] = entries[i]!;
+        todo.push({ value: item }, { text: `${JSON.stringify(key)}:` });
+        if (i > 0) todo.push({ text: ',' });
+      }
+    } else {
+      out.push(JSON.stringify(v) ?? 'null');
+    }
+  }
+  return out.join('');
+}
+
+/**
+ * Runs a decoder so that it fails only with a DecodeError: anything else it throws on a strange
+ * reply (a stack overflow on deep nesting, a value of an unforeseen kind) becomes one.
+ */
+export function decoding<T>(what: string, value: unknown, decode: () => T): T {
+  try {
+    return decode();
+  } catch (error) {
+    if (error instanceof DecodeError) throw error;
+    throw new DecodeError('a value that can be read', what, value, error);
+  }
 }
 
 // Own members only: a key such as "constructor" or "__proto__" is absent unless the reply has it.
@@ -75,7 +136,7 @@ export function textForm(o: JsonObject, key: string): string {
   if (v === undefined || v === null) return 'null';
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
+  return jsonText(v);
 }
 
 export function optObj<T>(
@@ -127,7 +188,9 @@ export function listOf(
   decode: RecordType | ((json: JsonObject) => unknown),
 ): unknown[] {
   const read = 'fromJson' in decode ? (json: JsonObject) => decode.fromJson(json) : decode;
-  return asArray(value).map((item) => read(asObject(item, 'element')));
+  return decoding('element', value, () =>
+    asArray(value).map((item) => read(asObject(item, 'element'))),
+  );
 }
 
 /** The keys of `json` named in `keys`, in that order; a key that `json` lacks stays out. */
@@ -237,7 +300,7 @@ export const field = {
   any: {
     read: (o: JsonObject, key: string) => present(o, key),
     write: (v: unknown) => v,
-    show: (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v)),
+    show: (v: unknown) => (typeof v === 'string' ? v : jsonText(v)),
   } as FieldKind<unknown>,
   /** A nested record; written only when the member holds one. */
   obj<C extends RecordType>(record: C): FieldKind<InstanceType<C>> {
@@ -336,7 +399,7 @@ export function record<F extends FieldTable>(name: string, table: F): RecordClas
       const o = asObject(json, name);
       const item = new this() as unknown as JsonObject;
       for (const { member, kind, key, required } of all) {
-        const value = kind.read(o, key);
+        const value = decoding(key, own(o, key), () => kind.read(o, key));
         if (value === undefined && required) throw new DecodeError('a value', key, own(o, key));
         if (value !== undefined) item[member] = value;
       }

@@ -1,7 +1,7 @@
 /**
- * The app's one console logger. Nothing secret gets through it: JWT-shaped texts, the value of
- * every token, password or authorization key (in JSON, escaped JSON, query, key=value and
- * URL-encoded forms) and what follows "Bearer" are replaced by "***".
+ * The app's one console logger, silent in release builds. Nothing secret gets through it:
+ * JWT-shaped texts, the value of every token, password or authorization key (in JSON, escaped
+ * JSON, query, key=value and URL-encoded forms) and what follows "Bearer" are replaced by "***".
  */
 
 const HIDDEN = '***';
@@ -82,7 +82,12 @@ function render(value: unknown): string {
   }
 }
 
+/**
+ * Writes one console line, in development builds only: the lines carry replies, children's and
+ * students' names, chat texts and senders, so a release build writes none of them.
+ */
 export function log(...parts: unknown[]): void {
+  if (!__DEV__) return;
   if (process.env.NODE_ENV === 'test' && !process.env.BRIGHTMOOR_LOG) return;
   console.log(scrubSecrets(parts.map(render).join('')));
 }

@@ -1,10 +1,26 @@
 import { Settings } from './settings';
 
-/** The address of a server-relative picture, video or file path: exactly one "/" between. */
-export function mediaUrl(path: string | null | undefined): string {
+/**
+ * An address that cannot end the CSS string it may be painted from (react-native-web draws a
+ * picture as `url("…")`): `"`, `\` and control characters, which no valid address holds raw,
+ * are percent-encoded; the rest stays as the server gave it.
+ */
+export function cssSafeAddress(address: string): string {
+  return address.replace(
+    /["\\\u0000-\u001f\u007f]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+  );
+}
+
+function joined(path: string | null | undefined): string {
   const base = Settings.MAIN_SCHOOL_URL.replace(/\/+$/, '');
   const rest = (path ?? '').replace(/^\/+/, '');
   return `${base}/${rest}`;
+}
+
+/** The address of a server-relative picture, video or file path: exactly one "/" between. */
+export function mediaUrl(path: string | null | undefined): string {
+  return cssSafeAddress(joined(path));
 }
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
@@ -35,6 +51,15 @@ export function isOnPortal(address: string): boolean {
 
 /** The portal address of a server path, or undefined when it would leave the portal. */
 export function portalAddress(path: string | null | undefined): string | undefined {
-  const address = mediaUrl(path);
-  return isOnPortal(address) ? address : undefined;
+  // judged as the server gave it: a path that a parser could read as another host stays refused
+  const address = joined(path);
+  return isOnPortal(address) ? cssSafeAddress(address) : undefined;
+}
+
+/** A picture of server HTML: a whole address on the portal, or a path on it; else none. */
+export function portalPicture(src: string): string | undefined {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(src) || src.startsWith('//')) {
+    return isOnPortal(src) ? cssSafeAddress(src) : undefined;
+  }
+  return portalAddress(src);
 }

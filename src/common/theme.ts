@@ -52,6 +52,25 @@ export const colors = {
   uploadGreen: '#47BB7E',
   /** The long toast's background. */
   toastLong: '#555555',
+  /** Rules between the parts of a card. */
+  rule: 'rgba(0,0,0,0.12)',
+  /** Hints in fields and pills on white. */
+  hint: 'rgba(0,0,0,0.54)',
+  /** Dates and second lines on white cards. */
+  faintText: 'rgba(0,0,0,0.45)',
+  /** The dark layer over a picture tile. */
+  veil: 'rgba(0,0,0,0.38)',
+  /** The grey pill, and the veil over a picked video. */
+  greyVeil: 'rgba(112,112,112,0.3)',
+  /** Behind a picture dialog. */
+  scrimDark: 'rgba(0,0,0,0.5)',
+  /** Behind a round avatar, and a media tile, while the picture loads. */
+  avatarBack: '#CFD8DC',
+  tileBack: '#EEEEEE',
+  /** The names of comment writers. */
+  writer: '#607D8B',
+  /** The feed's light title bar. */
+  lightBar: '#F8FAF8',
 } as const;
 
 /** Text sizes, smallest first. */
@@ -74,6 +93,8 @@ export const fontSizes = {
   dialog: 19,
   heading: 20,
   display: 22,
+  /** The "+N" over the last media tile. */
+  tileCount: 32,
 } as const;
 
 export const fonts = {

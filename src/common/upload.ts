@@ -173,6 +173,11 @@ export interface UploadOptions {
   base?: 'rest' | 'portal';
 }
 
+/**
+ * An accepted reply. The rule of every write: a call that takes a value from its reply (a new
+ * id, the saved record) decodes the body and fails with the decoder's error when it is not that
+ * JSON; a call that takes nothing from it is judged by its status alone and never reads the body.
+ */
 export interface UploadReply {
   status: number;
   body: string;

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { storeView } from '../common/storeView';
+import { keyRows } from './model/rowKeys';
 import type { ShowCommentsModel } from './models/showCommentsModel';
 
 /** Maps keyed by a post's position in the feed, not by its id. */
@@ -7,14 +9,16 @@ export type ByPosition<T> = Readonly<Record<number, T>>;
 
 interface CommentsProviderState {
   /** The loaded comments of each post, in the order loaded. */
-  comments: ByPosition<ShowCommentsModel[]>;
+  comments: ByPosition<readonly ShowCommentsModel[]>;
   /** The next comment page to ask for each post; absent means 0. */
   currentPage: ByPosition<number>;
   /** True while a comment page of that post is being fetched. */
   loading: ByPosition<boolean>;
   /** Grows at every clear: a comment page asked for before it belongs to another feed. */
   generation: number;
-  /** Empties the comments and pages (not the loading flags) without notifying. */
+  /** The comment page request on its way for each post of this feed, by number. */
+  requests: ByPosition<number>;
+  /** Empties the comments and pages (not the loading flags). */
   clear(): void;
   setInitLoading(index: number): void;
   setLoading(index: number, flag: boolean): void;
@@ -22,70 +26,68 @@ interface CommentsProviderState {
   setData(index: number, comments: readonly ShowCommentsModel[]): void;
   setCurrent(index: number, page: number): void;
   deleteComment(index: number, commentID: number): void;
+  /** Notes a comment page request of a post; its number. */
+  startRequest(index: number): number;
+  /** Forgets a post's request when it is still the one on its way. */
+  endRequest(index: number, request: number): void;
 }
 
-/** The process-wide store of the feed's comments. */
-export const useCommentsProvider = create<CommentsProviderState>((set, get) => {
-  // Changes that the listeners are not told of replace the maps in place.
-  const quiet = (patch: Partial<CommentsProviderState>) => Object.assign(get(), patch);
-  return {
-    comments: {},
-    currentPage: {},
-    loading: {},
-    generation: 0,
-    clear() {
-      quiet({ comments: {}, currentPage: {}, generation: get().generation + 1 });
-    },
-    setInitLoading(index) {
-      quiet({ loading: { ...get().loading, [index]: false } });
-    },
-    setLoading(index, flag) {
-      set({ loading: { ...get().loading, [index]: flag } });
-    },
-    setInit(index, comments) {
-      quiet({ comments: { ...get().comments, [index]: [...comments] } });
-    },
-    setData(index, comments) {
-      const list = get().comments[index] ?? [];
-      set({ comments: { ...get().comments, [index]: [...list, ...comments] } });
-    },
-    setCurrent(index, page) {
-      quiet({ currentPage: { ...get().currentPage, [index]: page } });
-    },
-    deleteComment(index, commentID) {
-      const list = get().comments[index];
-      const at = list ? list.findIndex((c) => c.commentID === commentID) : -1;
-      if (!list || at < 0) return;
-      set({
-        comments: { ...get().comments, [index]: [...list.slice(0, at), ...list.slice(at + 1)] },
-      });
-    },
-  };
-});
+let lastRequest = 0;
 
-export const CommentsProvider = {
-  get comments() {
-    return useCommentsProvider.getState().comments;
-  },
-  get currentPage() {
-    return useCommentsProvider.getState().currentPage;
-  },
-  get loading() {
-    return useCommentsProvider.getState().loading;
-  },
-  get generation() {
-    return useCommentsProvider.getState().generation;
-  },
-  clear: () => useCommentsProvider.getState().clear(),
-  setInitLoading: (index: number) => useCommentsProvider.getState().setInitLoading(index),
-  setLoading: (index: number, flag: boolean) =>
-    useCommentsProvider.getState().setLoading(index, flag),
-  setInit: (index: number, comments: readonly ShowCommentsModel[]) =>
-    useCommentsProvider.getState().setInit(index, comments),
-  setData: (index: number, comments: readonly ShowCommentsModel[]) =>
-    useCommentsProvider.getState().setData(index, comments),
-  setCurrent: (index: number, page: number) =>
-    useCommentsProvider.getState().setCurrent(index, page),
-  deleteComment: (index: number, commentID: number) =>
-    useCommentsProvider.getState().deleteComment(index, commentID),
+const without = <T>(map: ByPosition<T>, index: number): ByPosition<T> => {
+  const rest = { ...map };
+  delete (rest as Record<number, T>)[index];
+  return rest;
 };
+
+/** The process-wide store of the feed's comments, as immutable snapshots. */
+export const useCommentsProvider = create<CommentsProviderState>((set, get) => ({
+  comments: {},
+  currentPage: {},
+  loading: {},
+  generation: 0,
+  requests: {},
+  clear() {
+    set({ comments: {}, currentPage: {}, requests: {}, generation: get().generation + 1 });
+  },
+  setInitLoading(index) {
+    get().setLoading(index, false);
+  },
+  setLoading(index, flag) {
+    // An absent flag is false already: a new card of a new feed changes nothing.
+    if ((get().loading[index] ?? false) === flag) return;
+    set({ loading: { ...get().loading, [index]: flag } });
+  },
+  setInit(index, comments) {
+    keyRows([], comments, (c) => c.commentID);
+    set({ comments: { ...get().comments, [index]: [...comments] } });
+  },
+  setData(index, comments) {
+    const list = get().comments[index] ?? [];
+    keyRows(list, comments, (c) => c.commentID);
+    set({ comments: { ...get().comments, [index]: [...list, ...comments] } });
+  },
+  setCurrent(index, page) {
+    if (get().currentPage[index] === page) return;
+    set({ currentPage: { ...get().currentPage, [index]: page } });
+  },
+  deleteComment(index, commentID) {
+    const list = get().comments[index];
+    const at = list ? list.findIndex((c) => c.commentID === commentID) : -1;
+    if (!list || at < 0) return;
+    set({
+      comments: { ...get().comments, [index]: [...list.slice(0, at), ...list.slice(at + 1)] },
+    });
+  },
+  startRequest(index) {
+    lastRequest += 1;
+    set({ requests: { ...get().requests, [index]: lastRequest } });
+    return lastRequest;
+  },
+  endRequest(index, request) {
+    if (get().requests[index] === request) set({ requests: without(get().requests, index) });
+  },
+}));
+
+/** The comments store read and changed outside React, under the name its users know. */
+export const CommentsProvider = storeView(useCommentsProvider);

@@ -1,49 +1,37 @@
-import { createRef, type RefObject } from 'react';
 import { create } from 'zustand';
 
+import { storeView } from '../common/storeView';
+import { keyRows } from './model/rowKeys';
 import type { ShowPostsModel } from './models/showPostsModel';
 
 interface PostsProviderState {
-  /** The loaded posts of the feed, in display order. */
-  posts: ShowPostsModel[];
-  /** Appends without notifying. */
+  /** The loaded posts of the feed, in display order; a change makes a new list. */
+  posts: readonly ShowPostsModel[];
+  /** Appends the feed's first page. */
   setInit(posts: readonly ShowPostsModel[]): void;
-  /** Empties the list without notifying. */
+  /** Empties the list. */
   clearPosts(): void;
-  /** Appends and notifies. */
+  /** Appends a further page. */
   setPosts(posts: readonly ShowPostsModel[]): void;
 }
 
-/** The process-wide store of the feed's posts. */
-export const usePostsProvider = create<PostsProviderState>((set, get) => ({
-  posts: [],
-  setInit(posts) {
-    // Replaced in place on purpose: no listener is told.
-    get().posts = [...get().posts, ...posts];
-  },
-  clearPosts() {
-    get().posts = [];
-  },
-  setPosts(posts) {
-    set({ posts: [...get().posts, ...posts] });
-  },
-}));
+/** The process-wide store of the feed's posts, as immutable snapshots. */
+export const usePostsProvider = create<PostsProviderState>((set, get) => {
+  const append = (posts: readonly ShowPostsModel[]) => {
+    if (posts.length === 0) return;
+    const list = get().posts;
+    keyRows(list, posts, (post) => post.postID);
+    set({ posts: [...list, ...posts] });
+  };
+  return {
+    posts: [],
+    setInit: append,
+    clearPosts() {
+      if (get().posts.length > 0) set({ posts: [] });
+    },
+    setPosts: append,
+  };
+});
 
-export const PostsProvider = {
-  get posts(): ShowPostsModel[] {
-    return usePostsProvider.getState().posts;
-  },
-  setInit: (posts: readonly ShowPostsModel[]) => usePostsProvider.getState().setInit(posts),
-  clearPosts: () => usePostsProvider.getState().clearPosts(),
-  setPosts: (posts: readonly ShowPostsModel[]) => usePostsProvider.getState().setPosts(posts),
-};
-
-interface ScrollerProviderState {
-  /** The feed's scroll position controller. */
-  controller: RefObject<unknown>;
-}
-
-/** A root store beside the feed stores holding one scroll controller. */
-export const useScrollerProvider = create<ScrollerProviderState>(() => ({
-  controller: createRef<unknown>(),
-}));
+/** The posts store read and changed outside React, under the name its users know. */
+export const PostsProvider = storeView(usePostsProvider);

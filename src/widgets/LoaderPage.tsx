@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { statusOf } from '../common/errors';
 import { colors, fonts, fontSizes } from '../common/theme';
-import { AsyncLoader, useReload } from './loader';
+import { AsyncLoader, useReload, type AsyncLoaderProps } from './loader';
 import { NetworkErrorWidget } from './NetworkErrorWidget';
 import { RefreshableScroll } from './RefreshableScroll';
 import { buildLoaderSpinner } from './Spinner';
@@ -15,7 +15,7 @@ export const EMPTY_TEXT = 'Sorry! This is empty';
 export interface LoaderPageProps<T> {
   /** The loader's named key (from the area's `queries.ts`); the pull-down and "Retry" reload it. */
   loaderKey: QueryKey;
-  load: () => Promise<T>;
+  load: AsyncLoaderProps<T>['load'];
   /** The loaded view; `reload` runs the loader again (a list's own pull-down). */
   renderSuccess: (data: T, reload: () => void) => ReactNode;
   /** The placeholder while it loads; the centred spinner by default. */

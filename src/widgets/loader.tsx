@@ -23,7 +23,8 @@ export function useReload(key: QueryKey): () => void {
 
 export interface AsyncLoaderProps<T> {
   loaderKey: QueryKey;
-  load: () => Promise<T>;
+  /** The start operation; `signal` aborts when the load is called off (a reload, the view gone). */
+  load: (context: { signal: AbortSignal }) => Promise<T>;
   renderLoading: () => ReactNode;
   renderError: (error: unknown) => ReactNode;
   renderSuccess: (data: T) => ReactNode;
@@ -39,9 +40,10 @@ export function AsyncLoader<T>({
 }: AsyncLoaderProps<T>) {
   const query = useQuery({
     queryKey: loaderKey,
-    queryFn: async () => {
+    // The context goes as it is: only a load that reads its signal makes the query cancellable.
+    queryFn: async (context) => {
       try {
-        return await load();
+        return await load(context);
       } catch (error) {
         log(error);
         throw error;

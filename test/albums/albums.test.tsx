@@ -127,7 +127,7 @@ describe('the album pages', () => {
     expect(player.props.uri).toBe(`${ctx.server.url}/media/albums/videos/moving-square.mp4`);
     expect(screen.getByTestId('video.spinner')).toBeTruthy();
     await act(async () => player.props.onStatus('ready'));
-    expect(screen.queryByTestId('video.spinner')).toBeNull();
+    expect(screen.queryByTestId('video.spinner')).not.toBeOnTheScreen();
     expect(player.props.playing).toBe(false);
     fireEvent.press(screen.getByTestId('video.toggle'));
     expect(screen.getByTestId('video.player').props.playing).toBe(true);

@@ -43,14 +43,14 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     const first = show(Screen);
     expect(screen.getByTestId('loader.spinner')).toBeTruthy();
-    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(screen.queryByTestId('greeting')).not.toBeOnTheScreen();
     await act(async () => calls[0]!.resolve());
     expect(await screen.findByText('Hello Rana')).toBeTruthy();
     first.unmount();
 
     show(Screen);
     expect(screen.getByText('Hello Rana')).toBeTruthy();
-    expect(screen.queryByTestId('loader.spinner')).toBeNull();
+    expect(screen.queryByTestId('loader.spinner')).not.toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

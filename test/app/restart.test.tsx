@@ -5,6 +5,10 @@ import { useAppModel } from '../../src/language/appModel';
 import { MyApp } from '../../src/app/MyApp';
 import { rootNavigation } from '../../src/app/navigation/rootNavigation';
 import { RestartWidget } from '../../src/common/restart';
+import { CommentsProvider } from '../../src/social/CommentsProvider';
+import { ShowCommentsModel } from '../../src/social/models/showCommentsModel';
+import { ShowPostsModel } from '../../src/social/models/showPostsModel';
+import { PostsProvider } from '../../src/social/PostsProvider';
 import { withTestServer } from '../support/server';
 
 // Under Jest the fonts never finish loading and the safe area is never measured.
@@ -50,7 +54,7 @@ test('first start: splash, language page, then a choice restarts at the splash i
   expect(ctx.prefs.snapshot().language).toBe('ar');
   expect(useAppModel.getState().locale).toBe('ar');
   expect(direction()).toBe('rtl');
-  expect(screen.queryByTestId('language.page')).toBeNull();
+  expect(screen.queryByTestId('language.page')).not.toBeOnTheScreen();
   expect(screen.getByTestId('splash')).toBeTruthy();
   expect(routeNames()).toEqual(['SplashScreen']);
 
@@ -95,5 +99,23 @@ test('a stored Arabic start is right to left from the first frame', async () => 
   const view = await startApp('ar');
   expect(direction()).toBe('rtl');
   expect(screen.getByTestId('splash')).toBeTruthy();
+  view.unmount();
+});
+
+test("a restart keeps the feed's posts and comments in their stores", async () => {
+  const view = await startApp('en');
+  const posts = [Object.assign(new ShowPostsModel(), { postID: 5 })];
+  const comments = [Object.assign(new ShowCommentsModel(), { commentID: 9 })];
+  act(() => {
+    PostsProvider.setInit(posts);
+    CommentsProvider.setData(0, comments);
+  });
+  const before = { posts: PostsProvider.posts, comments: CommentsProvider.comments };
+  act(() => RestartWidget.restartApp());
+  await advance(0);
+  expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  expect(PostsProvider.posts).toBe(before.posts);
+  expect(CommentsProvider.comments).toBe(before.comments);
+  expect(PostsProvider.posts[0]!.postID).toBe(5);
   view.unmount();
 });

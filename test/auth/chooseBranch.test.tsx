@@ -56,5 +56,5 @@ test('an empty list shows no tile and no message', async () => {
   renderApp('ChooseBranchScreen');
   await waitFor(() => expect(screen.getByTestId('branch.list')).toBeTruthy());
   expect(screen.queryAllByTestId(/^branch\.\d+$/)).toHaveLength(0);
-  expect(screen.queryByTestId('network-error')).toBeNull();
+  expect(screen.queryByTestId('network-error')).not.toBeOnTheScreen();
 });

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
 import { Messages } from '../../src/chat/models/conversionModel';
 import { CreateGroupTeacher } from '../../src/chat/screens/CreateGroupTeacher';
@@ -55,7 +62,7 @@ describe('the conversation screen', () => {
     await act(() => sendAs(STUDENT, '12', '6', 'homework channel only'));
     await act(() => sendAs(STUDENT, '12', '5', 'Is the test on Monday?'));
     await screen.findByText('Is the test on Monday?');
-    expect(screen.queryByText('homework channel only')).toBeNull();
+    expect(screen.queryByText('homework channel only')).not.toBeOnTheScreen();
     await until(() => hub().invocations.length === 1, 'acknowledged once');
     expect(hub().invocations[0].arguments).toEqual([12, 5]);
   });
@@ -68,6 +75,21 @@ describe('the conversation screen', () => {
     fireEvent.press(screen.getByTestId('chat.send'));
     await waitFor(() => expect(toastText()).toBe('Something error please try again'));
     expect(screen.getByTestId('chat.input').props.value).toBe('Please keep this');
+  });
+
+  test('a channel removed over the hub leaves the row; the shown one moves to the first left', async () => {
+    renderScreen('ChatPage', ChatPage, { groupId: 12 });
+    await screen.findByText('The lesson notes:', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('chat.stream.6'));
+    await screen.findByText('Read pages 12 to 15 for Monday.', {}, { timeout: 5000 });
+    await until(live, 'connected');
+    hub().broadcast('updateStreams', [12, 6, 'remove']);
+    await waitForElementToBeRemoved(() => screen.queryByTestId('chat.stream.6'), { timeout: 5000 });
+    await screen.findByText('The lesson notes:', {}, { timeout: 5000 });
+    hub().broadcast('updateStreams', [12, 5]);
+    hub().broadcast('updateStreams', [99, 5, 'remove']);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.getByTestId('chat.stream.5')).toBeTruthy();
   });
 });
 
@@ -103,7 +125,7 @@ describe('attachment views', () => {
     });
     render(<GeneralMessage message={message} />);
     expect(screen.getByTestId('chat.audio')).toBeTruthy();
-    expect(screen.queryByTestId('chat.audio.slider')).toBeNull();
+    expect(screen.queryByTestId('chat.audio.slider')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('chat.audio.toggle'));
     expect(screen.getByTestId('chat.audio.slider')).toBeTruthy();
     expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual([
@@ -132,8 +154,8 @@ describe('the group list', () => {
     await ctx.prefs.setString('UserType', 'student');
     renderScreen('GroupChatList', GroupChatList);
     await screen.findByTestId('chat.group.12.badge', {}, { timeout: 5000 });
-    expect(screen.queryByTestId('chat.groups.add')).toBeNull();
-    expect(screen.queryByTestId('chat.group.12.menu')).toBeNull();
+    expect(screen.queryByTestId('chat.groups.add')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('chat.group.12.menu')).not.toBeOnTheScreen();
   });
 });
 
@@ -146,6 +168,35 @@ describe('saving a group', () => {
     fireEvent.press(screen.getByTestId('group.show'));
     fireEvent.press(await screen.findByTestId('group.user.103'));
   }
+
+  test('a 400 reply is a failure; after a first save, the second edits the same group', async () => {
+    renderScreen('CreateGroupTeacher', CreateGroupTeacher, {});
+    fireEvent.changeText(screen.getByTestId('group.name'), 'Lab helpers');
+    await pickStudents();
+
+    ctx.server.override({
+      method: 'POST',
+      path: '/api/web/chatGroups/addGroup',
+      status: 400,
+      body: '{"message":"refused","data":null}',
+      contentType: 'application/json',
+      once: true,
+    });
+    fireEvent.press(screen.getByTestId('group.save'));
+    await waitFor(() => expect(toastText()).toBe('Something error please try again'));
+
+    fireEvent.press(screen.getByTestId('group.save'));
+    await waitFor(() => expect(toastText()).toBe('Group added successfully'));
+    const created = saves().at(-1)!.json as { groupid: unknown };
+    expect(created.groupid).toBeNull();
+
+    fireEvent.press(screen.getByTestId('group.save'));
+    await waitFor(() => expect(saves()).toHaveLength(3));
+    const id = (saves()[2]!.json as { groupid: string }).groupid;
+    expect(id).toMatch(/^\d+$/);
+    const groups = (ctx.server.fixtures.chat as { groups: unknown[] }).groups;
+    expect(groups).toHaveLength(3); // the fixtures themselves are unchanged
+  });
 
   test('an edited group cannot be saved before its members arrive, and is merged with ticks', async () => {
     ctx.server.override({

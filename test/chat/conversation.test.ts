@@ -162,15 +162,9 @@ describe('paging', () => {
     }));
 
   beforeEach(() => {
-    const chat = ctx.server.fixtures.chat as { messages: unknown[] };
+    const chat = structuredClone(ctx.server.fixtures.chat) as { messages: unknown[] };
     chat.messages.push(...many(40));
-    ctx.server.reset();
-  });
-
-  afterEach(() => {
-    const chat = ctx.server.fixtures.chat as { messages: { id: number }[] };
-    chat.messages = chat.messages.filter((m) => m.id < 5000);
-    ctx.server.reset();
+    ctx.server.reset({ chat });
   });
 
   test('0,0,0 first; then the page number, hub count and 15; an empty page asks the same again', async () => {

@@ -102,3 +102,22 @@ describe('every form of a secret is scrubbed', () => {
     expect(Date.now() - started).toBeLessThan(1000);
   });
 });
+
+test('a release build writes no console line at all; a development build writes them', () => {
+  process.env.BRIGHTMOOR_LOG = '1';
+  const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  try {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    log('** Sons : ', [{ name: 'Layla Hassan' }]);
+    log('** message : ', { text: 'See you at nine', sender: 'Omar' });
+    expect(spy).not.toHaveBeenCalled();
+    (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+    log('** Sons : ', [{ name: 'Layla Hassan' }]);
+    expect(spy).toHaveBeenCalledWith('** Sons : [{"name":"Layla Hassan"}]');
+  } finally {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    spy.mockRestore();
+    delete process.env.BRIGHTMOOR_LOG;
+  }
+});

@@ -1,4 +1,5 @@
 import { isOnPortal, mediaUrl, portalAddress } from '../../src/common/media';
+import { parseSafeHtml } from '../../src/platform/html/htmlTree';
 import { overrideHosts } from '../../src/common/settings';
 
 beforeAll(() => overrideHosts({ rest: 'api.example', portal: 'portal.example' }));
@@ -153,5 +154,49 @@ describe('isOnPortal compares what a URL parser resolves', () => {
     'https://portal.example/uploads/تقرير.pdf',
   ])('accepts %j', (address) => {
     expect(isOnPortal(address)).toBe(true);
+  });
+});
+
+describe('picture addresses cannot end the CSS string they are painted from', () => {
+  /** What a CSS url("…") would read from the address: the first string, up to its end. */
+  const cssString = (address: string) =>
+    /^url\("((?:[^"\\\n\r\f]|\\.)*)"\)$/s.exec(`url("${address}")`);
+  const raw = (address: string) =>
+    address.replace(/%(22|5C|0[0-9A-F]|1[0-9A-F]|7F)/g, (_, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+
+  test.each([
+    ['a quote and a second url', '/media/a"),url("//x.test/p'],
+    ['a path that starts with the quote', 'x"),url("//x.test/p'],
+    ['a blank before the comma', 'x") ,url("http://x.test/p'],
+    ['a newline before the bracket', 'x\n),url(//x.test/p'],
+    ['a newline and a quote', 'x\n"),url("//x.test/p'],
+    ['a backslash escaping the quote', 'x\\"),url("//x.test/p'],
+    ['control characters', 'x\u0000\u001f\u007f\r\f\t'],
+  ])('%s', (_, path) => {
+    const address = mediaUrl(path);
+    expect(cssString(address)?.[1]).toBe(address);
+    expect(address).not.toMatch(/["\\\u0000-\u001f\u007f]/);
+    expect(raw(address)).toBe(`https://portal.example/${path.replace(/^\/+/, '')}`);
+    // a backslash could lead a parser to another host: such a path is not opened at all
+    expect(portalAddress(path)).toBe(path.includes('\\') ? undefined : address);
+  });
+
+  test('an address without those characters stays as the server gave it', () => {
+    const path = "/media/a b/%41%22/ü/it's(1).png?x=1&y=[2]#f";
+    expect(mediaUrl(path)).toBe(`https://portal.example${path}`);
+  });
+
+  test.each([
+    ['an escaped quote', '<img src="/media/a&quot;),url(&quot;//x.test/p">'],
+    ['a whole portal address', '<img src="https://portal.example/a&quot;),url(&quot;//x.test/p">'],
+    ['a numeric quote and a newline', '<img src="/media/a&#34;&#10;),url(&#x22;//x.test/p">'],
+  ])('in server HTML: %s', (_, html) => {
+    const [image] = parseSafeHtml(html);
+    const src = image?.type === 'element' ? image.attrs.src : undefined;
+    expect(src).toMatch(/^https:\/\/portal\.example\//);
+    expect(cssString(src!)?.[1]).toBe(src);
+    expect(src).toContain('%22');
   });
 });

@@ -95,7 +95,7 @@ describe('the whole exam', () => {
     expect(screen.getByTestId('exam.timer.text')).toHaveTextContent('29:59');
     for (const i of [0, 1, 2, 3, 4]) expect(screen.getByTestId(`exam.question.${i}`)).toBeTruthy();
     // A completion question has no file button; an essay has one.
-    expect(screen.queryByTestId('exam.question.3.upload')).toBeNull();
+    expect(screen.queryByTestId('exam.question.3.upload')).not.toBeOnTheScreen();
     expect(screen.getByText('1. 1')).toBeTruthy();
   });
 
@@ -167,7 +167,7 @@ describe('the whole exam', () => {
     await openExam(0);
     expect(await screen.findByTestId('exam.name')).toHaveTextContent('Empty exam');
     expect(screen.getByTestId('exam.timer.text')).toHaveTextContent('0:00');
-    expect(screen.queryByTestId('exam.question.0')).toBeNull();
+    expect(screen.queryByTestId('exam.question.0')).not.toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('exam.send'));
     });
@@ -189,7 +189,7 @@ describe('the whole exam', () => {
     });
     await openExam(0);
     await screen.findByTestId('exam.send');
-    expect(screen.queryByTestId('exam.question.29')).toBeNull();
+    expect(screen.queryByTestId('exam.question.29')).not.toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('exam.send'));
     });
@@ -282,7 +282,7 @@ describe('one question at a time', () => {
     });
     await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(FAILURE));
     expect(screen.getByTestId('exam.question.0.answer.1')).toBeSelected();
-    expect(screen.queryByTestId('loader.spinner')).toBeNull();
+    expect(screen.queryByTestId('loader.spinner')).not.toBeOnTheScreen();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('exam.next'));

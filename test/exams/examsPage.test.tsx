@@ -58,8 +58,9 @@ test('the exam picture opens full screen', async () => {
 test('an empty list shows only the rule; the list was asked once', async () => {
   ctx.server.override({ path: '/api/mobile/QuizAnswer/index', body: { studentQuizsList: [] } });
   render(<ExamsApp />);
-  expect(await screen.findByTestId('exams.rule')).toBeTruthy();
-  expect(screen.queryByTestId('exams.tile.0')).toBeNull();
+  await screen.findByTestId('exams.list');
+  expect(screen.getByTestId('exams.rule')).toBeTruthy();
+  expect(screen.queryByTestId('exams.tile.0')).not.toBeOnTheScreen();
   await act(async () => {});
   expect(ctx.server.apiRequests()).toHaveLength(1);
 });

@@ -39,7 +39,7 @@ test('the picture view shows a spinner while loading and a broken picture when i
   render(<ZoomableImage uri="https://portal/missing.png" testID="photo" />);
   expect(screen.getByTestId('zoom.loading')).toBeTruthy();
   fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'not found' } });
-  expect(screen.queryByTestId('zoom.loading')).toBeNull();
+  expect(screen.queryByTestId('zoom.loading')).not.toBeOnTheScreen();
   expect(screen.getByTestId('zoom.broken')).toBeTruthy();
 });
 
@@ -51,6 +51,6 @@ test('a loaded picture is drawn at its fitted size', () => {
   fireEvent(screen.UNSAFE_getByType(Image), 'load', {
     nativeEvent: { source: { width: 800, height: 400 } },
   });
-  expect(screen.queryByTestId('zoom.loading')).toBeNull();
+  expect(screen.queryByTestId('zoom.loading')).not.toBeOnTheScreen();
   expect(screen.UNSAFE_getByType(Image).props.style).toEqual({ width: 400, height: 200 });
 });

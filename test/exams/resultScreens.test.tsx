@@ -70,7 +70,7 @@ describe('results list', () => {
     await screen.findByTestId('results.card.Percentage');
     await act(async () => {});
     expect(text('results.card.Percentage.text')).toBe('Percentage : 0.00');
-    expect(screen.queryByTestId('results.tile.0')).toBeNull();
+    expect(screen.queryByTestId('results.tile.0')).not.toBeOnTheScreen();
   });
 
   test('a failure shows Retry, which asks again', async () => {
@@ -110,8 +110,8 @@ describe('result details', () => {
   test('pictures show only where the reply has them, and open full screen from the top', async () => {
     await openEssayAttempt();
     expect(screen.getByTestId('result.question.0.questionPicture')).toBeTruthy();
-    expect(screen.queryByTestId('result.question.1.questionPicture')).toBeNull();
-    expect(screen.queryByTestId('result.question.0.answerPicture')).toBeNull();
+    expect(screen.queryByTestId('result.question.1.questionPicture')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('result.question.0.answerPicture')).not.toBeOnTheScreen();
     expect(screen.getByTestId('result.question.1.answerPicture')).toBeTruthy();
     fireEvent.press(screen.getByTestId('result.question.0.questionPicture'));
     await waitFor(() => expect(currentRoute()?.name).toBe('FullPhoto'));
@@ -124,7 +124,7 @@ describe('result details', () => {
   test('an essay’s attachment is named after its last "_" and opens from the portal', async () => {
     await openEssayAttempt();
     expect(screen.getByTestId('result.question.1.file.0.name')).toHaveTextContent('proof.pdf');
-    expect(screen.queryByTestId('result.question.0.files')).toBeNull();
+    expect(screen.queryByTestId('result.question.0.files')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('result.question.1.file.0'));
     await waitFor(() =>
       expect(fakeLauncher.opened).toEqual([
@@ -179,7 +179,7 @@ describe('result details', () => {
     expect(answer).toHaveTextContent(
       'The angles on a straight line add up to 180°, so the three angles do too.',
     );
-    expect(within(answer).queryByText(/hacked/)).toBeNull();
+    expect(within(answer).queryByText(/hacked/)).not.toBeOnTheScreen();
   });
 
   test('an attachment path that names another host still opens on the portal', async () => {

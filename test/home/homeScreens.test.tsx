@@ -17,13 +17,6 @@ jest.mock('../../src/platform/image', () => jest.requireActual('../../src/platfo
 const { issueToken } = jest.requireActual('../../server/routes/auth');
 
 const ctx = withTestServer(() => ({ language: 'en' }));
-let demoNews: unknown[];
-beforeAll(() => {
-  demoNews = (ctx.server.fixtures.home as { news: unknown[] }).news;
-});
-afterEach(() => {
-  (ctx.server.fixtures.home as { news: unknown[] }).news = demoNews;
-});
 const to = (path: string) => ctx.server.apiRequests().filter((r) => r.path === path);
 const header = (r: RecordedRequest, name: string) =>
   r.headers.find(([k]) => k.toLowerCase() === name.toLowerCase())?.[1];
@@ -75,7 +68,7 @@ describe('paging', () => {
       if (!list) break;
       const before = to(NEWS_PAGE).length;
       await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
-      await waitFor(() => expect(screen.queryByTestId('news.page.more')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('news.page.more')).not.toBeOnTheScreen());
       if (to(NEWS_PAGE).length === before) break;
     }
     return to(NEWS_PAGE).map((r) => r.query.pageNumber);
@@ -150,7 +143,7 @@ describe('the home tab', () => {
     expect(screen.getByTestId('about.title').props.children).toBe('About Brightmoor School');
     for (const call of HOME_CALLS) expect(to(call)).toHaveLength(1);
     expect(to(SONS)).toHaveLength(0);
-    expect(screen.queryByTestId('children.section')).toBeNull();
+    expect(screen.queryByTestId('children.section')).not.toBeOnTheScreen();
     await act(async () => screen.getByTestId('home.page').props.refreshControl.props.onRefresh());
     await waitFor(() => {
       for (const call of HOME_CALLS) expect(to(call)).toHaveLength(2);
@@ -203,7 +196,7 @@ describe('the home tab', () => {
       ctx.server.override({ path: SONS, body });
       renderApp('MainScreen');
       await screen.findByTestId('children.section');
-      expect(screen.queryByTestId(/^children\.chip\./)).toBeNull();
+      expect(screen.queryByTestId(/^children\.chip\./)).not.toBeOnTheScreen();
       await screen.findByTestId('home.news.0');
       expect(await ctx.prefs.getString('child')).toBe('55');
     },
@@ -218,7 +211,7 @@ describe('the home tab', () => {
     await screen.findByTestId('news-detail.section.1');
     expect(to('/api/mobile/news/getById').map((r) => r.query)).toEqual([{ id: '1001' }]);
     expect(screen.getByTestId('news-detail.section.0.picture')).toBeTruthy();
-    expect(screen.queryByTestId('news-detail.section.1.picture')).toBeNull();
+    expect(screen.queryByTestId('news-detail.section.1.picture')).not.toBeOnTheScreen();
   });
 
   test('an event page sends nothing and shows its cut dates', async () => {

@@ -106,7 +106,7 @@ describe('the slider', () => {
   test('an empty list shows neither pages nor dots; one picture shows one dot', () => {
     const { rerender } = render(<SliderList paths={[]} />);
     expect(screen.getByTestId('slider.empty')).toBeTruthy();
-    expect(screen.queryByTestId('slider.dots')).toBeNull();
+    expect(screen.queryByTestId('slider.dots')).not.toBeOnTheScreen();
     rerender(<SliderList paths={['/media/only.png']} />);
     layOut();
     expect(screen.getAllByTestId(/^slider\.dot\./)).toHaveLength(1);

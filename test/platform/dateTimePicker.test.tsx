@@ -59,7 +59,7 @@ describe('the date and time field on phones', () => {
     );
     fireEvent.press(screen.getByText('OK'));
     expect(picks).toEqual([{ kind: 'picked', date: new Date(2024, 2, 7, 9, 5) }]);
-    expect(screen.queryByTestId('picker.time')).toBeNull();
+    expect(screen.queryByTestId('picker.time')).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -76,7 +76,7 @@ describe('the date and time field on phones', () => {
   test('a field that is not enabled opens nothing', () => {
     field(false);
     fireEvent.press(screen.getByTestId('field'));
-    expect(screen.queryByTestId('picker.date')).toBeNull();
+    expect(screen.queryByTestId('picker.date')).not.toBeOnTheScreen();
   });
 
   describe('Android', () => {

@@ -118,7 +118,7 @@ describe('the header and the sign entry', () => {
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer.sign'));
     expect(await screen.findByTestId('login.screen')).toBeTruthy();
-    expect(screen.queryByTestId('logout.dialog')).toBeNull();
+    expect(screen.queryByTestId('logout.dialog')).not.toBeOnTheScreen();
     expect(ctx.server.apiRequests()).toHaveLength(0);
   });
 });
@@ -147,7 +147,7 @@ describe('signing out', () => {
       }),
     );
     expect(dialogOpen()).toBe(false);
-    expect(screen.queryByTestId('logout.dialog')).toBeNull();
+    expect(screen.queryByTestId('logout.dialog')).not.toBeOnTheScreen();
   });
 
   test('with no push token stored, "fireBaseToken" is sent empty', async () => {
@@ -239,7 +239,7 @@ describe('signing out', () => {
     expect(modalOf('toast')).toBe(modalOf('logout.dialog'));
     // the buttons work again: "cancel" now closes the confirmation
     fireEvent.press(screen.getByTestId('logout.cancel'));
-    expect(screen.queryByTestId('logout.dialog')).toBeNull();
+    expect(screen.queryByTestId('logout.dialog')).not.toBeOnTheScreen();
   });
 
   test('"cancel" closes the confirmation and sends nothing', async () => {
@@ -248,7 +248,7 @@ describe('signing out', () => {
     await waitFor(() => expect(screen.getByTestId('drawer.sign')).toHaveTextContent('Logout'));
     fireEvent.press(screen.getByTestId('drawer.sign'));
     fireEvent.press(screen.getByTestId('logout.cancel'));
-    expect(screen.queryByTestId('logout.dialog')).toBeNull();
+    expect(screen.queryByTestId('logout.dialog')).not.toBeOnTheScreen();
     expect(logouts()).toHaveLength(0);
   });
 });
@@ -266,7 +266,7 @@ describe('the language dialog', () => {
       expect(screen.getByTestId('language.dialog')).toBeTruthy();
       const before = restarts();
       fireEvent.press(screen.getByText(label));
-      expect(screen.queryByTestId('language.dialog')).toBeNull();
+      expect(screen.queryByTestId('language.dialog')).not.toBeOnTheScreen();
       await waitFor(() => expect(restarts()).toBe(before + 1));
       expect(useAppModel.getState().locale).toBe(code);
       expect(ctx.prefs.snapshot().language).toBe(code);

@@ -60,7 +60,7 @@ test('the launching message opens its screen over the main screen once, however 
   render(<App />);
   await act(async () => {});
   expect(screen.getByText('main')).toBeTruthy();
-  expect(screen.queryByText('exams of 15')).toBeNull();
+  expect(screen.queryByText('exams of 15')).not.toBeOnTheScreen();
   expect(mockPush.messageListeners.size).toBe(1);
   expect(mockPush.openedListeners.size).toBe(1);
 

@@ -11,8 +11,8 @@ import { setDocumentPicker } from '../../src/platform/documentPicker';
 import { createFakeDocumentPicker } from '../../src/platform/documentPicker/fake';
 import { setImagePicker } from '../../src/platform/imagePicker';
 import { createFakeImagePicker } from '../../src/platform/imagePicker/fake';
-import { canSend, tileKind, withoutItem } from '../../src/social/composer';
-import { gridTiles, isPicture } from '../../src/social/mediaGrid';
+import { canSend, tileKind, withoutItem } from '../../src/social/model/composer';
+import { gridTiles, isPicture } from '../../src/social/model/mediaGrid';
 import { AddPost } from '../../src/social/screens/AddPost';
 import { ProgressDialogHost, ToastHost } from '../../src/widgets/overlays';
 import { withTestServer } from '../support/server';
@@ -117,15 +117,47 @@ test('an empty text without items sends nothing; a guest gets the failure toast'
   expect(ctx.server.apiRequests()).toHaveLength(0);
 });
 
+test('a picked file is shown by the type its picker reports, whatever its name', async () => {
+  setImagePicker(createFakeImagePicker([]));
+  setDocumentPicker(
+    createFakeDocumentPicker(
+      [],
+      [
+        [
+          { name: 'VID_20250101', mimeType: 'video/mp4' },
+          { name: 'lesson.mts', mimeType: 'video/mp2t' },
+        ],
+        [{ name: 'report', mimeType: 'application/pdf' }],
+      ],
+    ),
+  );
+  render(<ComposerApp />);
+  await screen.findByTestId('addPost.text');
+  await tap('addPost.video');
+  await tap('addPost.file');
+  expect(screen.getByTestId('addPost.item.0.video')).toBeOnTheScreen();
+  expect(screen.getByTestId('addPost.item.1.video')).toBeOnTheScreen();
+  expect(screen.getByTestId('addPost.item.2.file')).toBeOnTheScreen();
+});
+
 describe('the composer and grid rules', () => {
   test.each([
-    ['photo.JPG', 'image'],
-    ['clip.mp4', 'video'],
-    ['notes.pdf', 'file'],
-    ['pack.rar', 'file'],
-    ['noname', 'file'],
-  ])('%p shows the %p tile', (name, kind) => {
-    expect(tileKind(name)).toBe(kind);
+    ['photo.JPG', undefined, 'image'],
+    ['clip.mp4', undefined, 'video'],
+    ['notes.pdf', undefined, 'file'],
+    ['pack.rar', undefined, 'file'],
+    ['noname', undefined, 'file'],
+    // The picker's own type comes first: names without a telling extension, or with one the
+    // app's table does not hold.
+    ['VID_20250101', 'video/mp4', 'video'],
+    ['lesson.mts', 'video/mp2t', 'video'],
+    ['scan.jfif', 'image/jpeg', 'image'],
+    ['notes.txt', 'video/mp4', 'video'],
+    ['clip.mp4', 'application/octet-stream', 'video'],
+    ['clip.mp4', '', 'video'],
+    ['data.bin', 'application/octet-stream', 'file'],
+  ])('%p reported as %p shows the %p tile', (name, mimeType, kind) => {
+    expect(tileKind({ name, mimeType })).toBe(kind);
   });
 
   test('a post needs a text (blanks count) or an item', () => {

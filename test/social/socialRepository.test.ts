@@ -1,7 +1,7 @@
 import { demoToken as issueTokenFor } from '../support/tokens';
 import { UploadFile } from '../../src/common/upload';
 import { CommentsProvider, useCommentsProvider } from '../../src/social/CommentsProvider';
-import { FeedPager, loadMoreComments } from '../../src/social/feedPaging';
+import { FeedPager, loadMoreComments, startCard } from '../../src/social/model/paging';
 import { AddCommentRequest, RequestPosts } from '../../src/social/models/requests';
 import {
   addCommentCall,
@@ -113,7 +113,8 @@ describe('paging the feed until an empty page', () => {
 
 describe('paging the comments of a post', () => {
   beforeEach(() => {
-    useCommentsProvider.setState({ comments: {}, currentPage: {}, loading: {} });
+    CommentsProvider.clear();
+    useCommentsProvider.setState({ loading: {} });
   });
   const load = () => loadMoreComments(0, 112, getComments);
 
@@ -134,15 +135,46 @@ describe('paging the comments of a post', () => {
     expect(CommentsProvider.comments[0]).toHaveLength(5);
   });
 
-  test('a second tap while loading asks nothing; a page after a reload is dropped', async () => {
+  test('a second tap while loading asks nothing; a page after a reload is dropped with its spinner', async () => {
     ctx.server.override({ path: COMMENTS, delayMs: 150, body: [{ commentID: 1 }], once: true });
     const first = load();
     await load();
+    expect(CommentsProvider.loading[0]).toBe(true);
     CommentsProvider.clear();
     await first;
     expect(requestsTo(COMMENTS)).toHaveLength(1);
     expect(CommentsProvider.comments[0]).toBeUndefined();
     expect(CommentsProvider.currentPage[0]).toBeUndefined();
+    expect(CommentsProvider.loading[0]).toBe(false);
+    expect(CommentsProvider.requests).toEqual({});
+  });
+
+  test('after a reload the post asks again at once; the late page of the old feed leaves it alone', async () => {
+    // The server answers the later override first.
+    ctx.server.override({ path: COMMENTS, delayMs: 400, body: [{ commentID: 2 }], once: true });
+    ctx.server.override({ path: COMMENTS, delayMs: 200, body: [{ commentID: 1 }], once: true });
+    const stale = load();
+    CommentsProvider.clear();
+    const fresh = load();
+    await stale;
+    // The new feed's page is still on its way: its spinner stays.
+    expect(CommentsProvider.loading[0]).toBe(true);
+    await fresh;
+    expect(CommentsProvider.comments[0]?.map((c) => c.commentID)).toEqual([2]);
+    expect(CommentsProvider.loading[0]).toBe(false);
+    expect(requestsTo(COMMENTS).map((r) => r.query.CurrentPage)).toEqual(['0', '0']);
+  });
+
+  test('a card made for a post shows a spinner only while its page is on its way', async () => {
+    ctx.server.override({ path: COMMENTS, delayMs: 150, body: [], once: true });
+    useCommentsProvider.setState({ loading: { 0: true, 1: true } });
+    const loading = load();
+    startCard(0);
+    startCard(1);
+    expect(CommentsProvider.loading).toEqual({ 0: true, 1: false });
+    await loading;
+    startCard(0);
+    expect(CommentsProvider.loading).toEqual({ 0: false, 1: false });
   });
 });
 

@@ -120,18 +120,18 @@ describe('the actions', () => {
     await openDialog();
     fireEvent.press(screen.getByTestId(`subject-actions.${i}`));
     await waitFor(() => expect(routes()).toEqual(['SubjectsTab', name]));
-    expect(screen.queryByTestId('subject-actions')).toBeNull();
+    expect(screen.queryByTestId('subject-actions')).not.toBeOnTheScreen();
     expect(screen.getByTestId('target')).toHaveTextContent(`${name} ${JSON.stringify(params)}`);
     act(() => nav.current?.goBack());
     expect(routes()).toEqual(['SubjectsTab']);
-    expect(screen.queryByTestId('subject-actions')).toBeNull();
+    expect(screen.queryByTestId('subject-actions')).not.toBeOnTheScreen();
   });
 
   test('a tap outside the panel closes the dialog and opens nothing; a new opening builds anew', async () => {
     render(<App />);
     const first = await openDialog();
     fireEvent.press(screen.getByTestId('subject-dialog.outside'));
-    expect(screen.queryByTestId('subject-actions')).toBeNull();
+    expect(screen.queryByTestId('subject-actions')).not.toBeOnTheScreen();
     expect(routes()).toEqual(['SubjectsTab']);
     const second = await openDialog();
     expect(second).not.toBe(first);

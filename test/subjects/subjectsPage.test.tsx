@@ -76,7 +76,7 @@ test('ten placeholder cards, then one card per subject in the reply order', asyn
   expect(screen.getByText('Teacher / Rana')).toBeTruthy();
   expect(screen.getByText('Class / Grade 9')).toBeTruthy();
   expect(screen.getByText('Teacher / ')).toBeTruthy();
-  expect(screen.queryByTestId('subjects.shimmer')).toBeNull();
+  expect(screen.queryByTestId('subjects.shimmer')).not.toBeOnTheScreen();
 });
 
 test('a tap opens the subject’s dialog; each opening is a new one', async () => {
@@ -84,7 +84,7 @@ test('a tap opens the subject’s dialog; each opening is a new one', async () =
   fireEvent.press(await screen.findByTestId('subject.12'));
   expect(screen.getByText('dialog of Science')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog'));
-  expect(screen.queryByTestId('dialog')).toBeNull();
+  expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('subject.11'));
   expect(screen.getByText('dialog of Mathematics')).toBeTruthy();
 });
@@ -109,7 +109,7 @@ test.each([
   await openSubjects();
   fireEvent.press(await screen.findByText('Retry'));
   expect(await screen.findByText('Mathematics')).toBeTruthy();
-  expect(screen.queryByText('LOGIN')).toBeNull();
+  expect(screen.queryByText('LOGIN')).not.toBeOnTheScreen();
   await requestsTo(subjectRequests, SUBJECTS, 2);
 });
 
@@ -118,7 +118,7 @@ test('an empty reply shows no card and no message; pulling down fetches again', 
   await openSubjects();
   await waitFor(() => expect(screen.getByTestId('subjects.list')).toBeTruthy());
   expect(screen.queryAllByTestId(/^subject\.\d+$/)).toHaveLength(0);
-  expect(screen.queryByTestId('network-error')).toBeNull();
+  expect(screen.queryByTestId('network-error')).not.toBeOnTheScreen();
   const [refresh] = screen.UNSAFE_getAllByType(RefreshControl);
   act(() => refresh!.props.onRefresh());
   await requestsTo(subjectRequests, SUBJECTS, 2);

@@ -109,7 +109,7 @@ test('a 401 offers Retry, not LOGIN', async () => {
   ctx.server.override({ path: '/api/mobile/subjects/getTeacherSubjects', status: 401, once: true });
   showTab();
   expect(await screen.findByTestId('network-error.retry')).toBeTruthy();
-  expect(screen.queryByTestId('network-error.login')).toBeNull();
+  expect(screen.queryByTestId('network-error.login')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('network-error.retry'));
   expect(await screen.findByTestId('teacher-subject.11')).toBeTruthy();
 });
@@ -126,7 +126,7 @@ test.each([
   fireEvent.press(row);
   await waitFor(() => expect(currentRoute()?.name).toBe(route));
   expect(currentRoute()?.params).toEqual(params);
-  expect(screen.queryByTestId('subject-dialog.panel')).toBeNull();
+  expect(screen.queryByTestId('subject-dialog.panel')).not.toBeOnTheScreen();
 });
 
 test('a tap outside the panel closes the dialog and opens nothing', async () => {
@@ -135,6 +135,6 @@ test('a tap outside the panel closes the dialog and opens nothing', async () => 
   await screen.findByTestId('subject-actions.5');
   fireEvent.press(screen.getByTestId('subject-dialog.outside'));
   await act(async () => {});
-  expect(screen.queryByTestId('subject-dialog.panel')).toBeNull();
+  expect(screen.queryByTestId('subject-dialog.panel')).not.toBeOnTheScreen();
   expect(currentRoute()?.name).toBe('Tab');
 });

@@ -26,7 +26,8 @@ export interface TestServer {
   url: string;
   requests: RecordedRequest[];
   apiRequests(): RecordedRequest[];
-  reset(): void;
+  /** Back to the loaded fixtures, with `changes` in place of whole areas; empty logs. */
+  reset(changes?: Record<string, unknown>): void;
   override(o: {
     method?: 'GET' | 'POST';
     path: string;

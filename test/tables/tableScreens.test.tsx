@@ -49,7 +49,7 @@ describe('the student timetable', () => {
     renderApp('TableLessonDynamic');
     await screen.findByTestId('table.grid');
     expect(screen.getAllByTestId(/^table\.column\./)).toHaveLength(3);
-    expect(screen.queryByTestId('table.row.3')).toBeNull();
+    expect(screen.queryByTestId('table.row.3')).not.toBeOnTheScreen();
     expect([cellsOf(0), cellsOf(1), cellsOf(2)]).toEqual([4, 4, 4]);
     // the corner is plain; session names and day names carry a picture; lessons are plain
     expect(screen.getByTestId('table.cell.0.0')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('the teacher timetable', () => {
     renderApp('TableLessonDynamicTeacher');
     await screen.findByTestId('teacher-table.day.4');
     expect(screen.getByTestId('teacher-table.day.0.session.2')).toBeTruthy();
-    expect(screen.queryByTestId('teacher-table.day.2.session.2')).toBeNull();
+    expect(screen.queryByTestId('teacher-table.day.2.session.2')).not.toBeOnTheScreen();
   });
 
   test('"data": [] shows no columns and no text', async () => {
@@ -100,7 +100,7 @@ describe('the teacher timetable', () => {
     ctx.server.override({ path: TABLE, body: { message: 'x', data: [] } });
     renderApp('TableLessonDynamicTeacher');
     await screen.findByTestId('teacher-table.days');
-    expect(screen.queryByTestId('teacher-table.day.0')).toBeNull();
+    expect(screen.queryByTestId('teacher-table.day.0')).not.toBeOnTheScreen();
   });
 });
 

@@ -63,7 +63,7 @@ describe('a server-content view that fails shows its text plainly, the screen go
     const deep = '<p>' + '<b>'.repeat(2000) + 'deep' + '</b>'.repeat(2000) + '</p>';
     render(<HtmlText html={deep} testID="content" />);
     expect(await screen.findByText('deep')).toBeTruthy();
-    expect(screen.queryByTestId('content.plain')).toBeNull();
+    expect(screen.queryByTestId('content.plain')).not.toBeOnTheScreen();
   });
 
   test('a deep TeX question renders in the web view, as text', () => {

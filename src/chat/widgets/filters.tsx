@@ -50,7 +50,9 @@ export function FilterView({
   });
 
   // A new list comes with a new view (its loader remounts it), which reports its first entry.
-  useEffect(() => reportFirstEntry(), [items]);
+  useEffect(() => {
+    reportFirstEntry();
+  }, [items]);
 
   const current = items[shown];
   return (

@@ -1,4 +1,4 @@
-import type { FieldKind, JsonObject } from '../../common/json';
+import { jsonText, type FieldKind, type JsonObject } from '../../common/json';
 
 /**
  * The day part of a server date-time: the text before its first "T" ("2021-05-03T08:30:00"
@@ -7,7 +7,7 @@ import type { FieldKind, JsonObject } from '../../common/json';
  */
 export function cutDate(value: unknown): string {
   if (value === undefined || value === null) return '';
-  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  const text = typeof value === 'string' ? value : jsonText(value);
   const at = text.indexOf('T');
   return at < 0 ? text : text.slice(0, at);
 }

@@ -1,13 +1,15 @@
 import { UploadFile } from '../../common/upload';
 import type { DocumentPicker, ManyKind, PickedDocument } from './types';
 
-export type FakePick = { name: string; content?: string } | 'cancel' | Error;
+/** A picked document: its name, content and the MIME type the picker reports (none when absent). */
+export type FakeDocument = { name: string; content?: string; mimeType?: string };
+export type FakePick = FakeDocument | 'cancel' | Error;
 /** The answer to a pick of several: the documents, a cancel, or a failure. */
-export type FakeManyPick = { name: string; content?: string }[] | 'cancel' | Error;
+export type FakeManyPick = FakeDocument[] | 'cancel' | Error;
 
-function document(name: string, content?: string): PickedDocument {
+function document({ name, content, mimeType }: FakeDocument): PickedDocument {
   const blob = new Blob([content ?? `content of ${name}`]);
-  return { name, file: new UploadFile(name, { blob }), uri: `fake://${name}` };
+  return { name, file: new UploadFile(name, { blob }), uri: `fake://${name}`, mimeType };
 }
 
 /** A picker for tests: answers each pick with the next queued result (cancel when empty). */
@@ -27,7 +29,7 @@ export function createFakeDocumentPicker(queue: FakePick[] = [], manyQueue: Fake
       const next = picker.queue.shift() ?? 'cancel';
       if (next === 'cancel') return null;
       if (next instanceof Error) throw next;
-      return document(next.name, next.content);
+      return document(next);
     },
     async pickMany(kind: ManyKind): Promise<PickedDocument[]> {
       picker.calls += 1;
@@ -35,7 +37,7 @@ export function createFakeDocumentPicker(queue: FakePick[] = [], manyQueue: Fake
       const next = picker.manyQueue.shift() ?? 'cancel';
       if (next === 'cancel') return [];
       if (next instanceof Error) throw next;
-      return next.map((d) => document(d.name, d.content));
+      return next.map(document);
     },
   };
   return picker;

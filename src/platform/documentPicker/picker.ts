@@ -15,9 +15,14 @@ const DOCUMENT_TYPES = [
   'application/vnd.openxmlformats-officedocument.presentationml.presentation',
 ];
 
-function picked(asset: { name?: string | null; uri: string }): PickedDocument {
+function picked(asset: { name?: string | null; uri: string; mimeType?: string }): PickedDocument {
   const name = documentName(asset.name, asset.uri);
-  return { name, file: new UploadFile(name, { uri: asset.uri }), uri: asset.uri };
+  return {
+    name,
+    file: new UploadFile(name, { uri: asset.uri }),
+    uri: asset.uri,
+    mimeType: asset.mimeType || undefined,
+  };
 }
 
 export function createPlatformPicker(): DocumentPicker {

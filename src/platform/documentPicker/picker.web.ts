@@ -13,10 +13,12 @@ async function picked(asset: {
   name?: string | null;
   uri: string;
   file?: File;
+  mimeType?: string;
 }): Promise<PickedDocument> {
   const blob = asset.file ?? (await (await fetch(asset.uri)).blob());
   const name = documentName(asset.name, undefined);
-  return { name, file: new UploadFile(name, { blob }), uri: asset.uri };
+  const mimeType = asset.mimeType || blob.type || undefined;
+  return { name, file: new UploadFile(name, { blob }), uri: asset.uri, mimeType };
 }
 
 export function createPlatformPicker(): DocumentPicker {

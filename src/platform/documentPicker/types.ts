@@ -7,6 +7,8 @@ export interface PickedDocument {
   file: UploadFile;
   /** An address the app can show it from (a local uri, or a blob address on the web). */
   uri?: string;
+  /** The document's MIME type as the system's picker reports it, when it does. */
+  mimeType?: string;
 }
 
 /** What a pick of several documents may offer: videos, the listed document extensions, or any file. */

@@ -1,4 +1,4 @@
-import { isOnPortal, portalAddress } from '../../common/media';
+import { portalPicture } from '../../common/media';
 import { decodeEntities, sanitizeHtml } from '../../common/sanitizeHtml';
 
 export type HtmlNode =
@@ -9,20 +9,12 @@ type Element = Extract<HtmlNode, { type: 'element' }>;
 
 const VOID = new Set(['br', 'hr', 'img']);
 
-/** Pictures inside server HTML are shown only from the portal. */
-function imageSource(src: string): string | undefined {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(src) || src.startsWith('//')) {
-    return isOnPortal(src) ? src : undefined;
-  }
-  return portalAddress(src);
-}
-
 /**
  * The tree of a server HTML text after the allow-list: only its tags and attributes, balanced,
  * with escaped text, so a plain reading of tags and text is enough here.
  */
 export function parseSafeHtml(html: string | null | undefined): HtmlNode[] {
-  const safe = sanitizeHtml(html ?? '', { imageSource });
+  const safe = sanitizeHtml(html ?? '', { imageSource: portalPicture });
   const root: Element = { type: 'element', tag: '#root', attrs: {}, children: [] };
   const stack: Element[] = [root];
   const top = () => stack[stack.length - 1]!;

@@ -15,7 +15,12 @@ export function createPlatformImagePicker(): ImagePicker {
       if (result.canceled) return [];
       return result.assets.map((asset) => {
         const name = documentName(asset.fileName, asset.uri);
-        return { name, file: new UploadFile(name, { uri: asset.uri }), uri: asset.uri };
+        return {
+          name,
+          file: new UploadFile(name, { uri: asset.uri }),
+          uri: asset.uri,
+          mimeType: asset.mimeType || undefined,
+        };
       });
     },
   };

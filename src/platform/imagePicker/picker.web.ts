@@ -16,7 +16,8 @@ export function createPlatformImagePicker(): ImagePicker {
         result.assets.map(async (asset) => {
           const blob = asset.file ?? (await (await fetch(asset.uri)).blob());
           const name = documentName(asset.fileName, undefined);
-          return { name, file: new UploadFile(name, { blob }), uri: asset.uri };
+          const mimeType = asset.mimeType || blob.type || undefined;
+          return { name, file: new UploadFile(name, { blob }), uri: asset.uri, mimeType };
         }),
       );
     },

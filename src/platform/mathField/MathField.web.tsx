@@ -12,6 +12,8 @@ export { texToExpression };
 // MathLive's fonts are KaTeX's, already served for the TeX views.
 MathfieldElement.fontsDirectory = new URL('katex/fonts/', document.baseURI).href;
 MathfieldElement.soundsDirectory = null;
+// A formula in a question links nowhere: a tap on an \href never opens a window.
+MathfieldElement.openUrl = () => undefined;
 
 /** The expression keyboard: variables a, s, c, digits, operators and the common templates. */
 const EXPRESSION_LAYOUT: VirtualKeyboardLayout = {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { guardedMathField } from './guarded';
 import type { MathFieldProps } from './types';
 
 export interface MathFieldModule {
@@ -8,7 +9,13 @@ export interface MathFieldModule {
   texToExpression(tex: string): string;
 }
 
-/** Loads the math field and its keyboard on first use, in its own chunk of the web build. */
+/**
+ * Loads the math field and its keyboard on first use, in its own chunk of the web build. The
+ * field comes guarded: a formula it refuses shows as text.
+ */
 export function loadMathField(): Promise<MathFieldModule> {
-  return import('./MathField');
+  return import('./MathField').then((m) => ({
+    default: guardedMathField(m.default),
+    texToExpression: m.texToExpression,
+  }));
 }

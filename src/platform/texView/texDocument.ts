@@ -1,6 +1,6 @@
 import katex from 'katex';
 
-import { isOnPortal, mediaUrl } from '../../common/media';
+import { portalPicture } from '../../common/media';
 import { escapeHtml, htmlToPlainText, sanitizeHtml } from '../../common/sanitizeHtml';
 import { Settings } from '../../common/settings';
 
@@ -162,22 +162,14 @@ export function renderTextWithTex(
   return result + escapeHtml(text.slice(last));
 }
 
-/** A picture inside a question text is shown only from the portal. */
-function imageSource(src: string): string | undefined {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(src) || src.startsWith('//')) {
-    return isOnPortal(src) ? src : undefined;
-  }
-  const address = mediaUrl(src);
-  return isOnPortal(address) ? address : undefined;
-}
-
 /** The question text's body: the server HTML through the allow-list, formulas rendered. */
 export function renderQuestionHtml(serverHtml: string, output: TexOutput): string {
   const budget = newTexBudget();
   const source = (serverHtml ?? '').slice(0, TEX_LIMITS.text);
   try {
     return sanitizeHtml(source, {
-      imageSource,
+      // a picture inside a question text is shown only from the portal
+      imageSource: portalPicture,
       text: (text) => renderTextWithTex(text, output, budget),
     });
   } catch {

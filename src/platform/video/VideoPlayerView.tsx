@@ -37,8 +37,12 @@ export default function VideoPlayerView({
     if (size && size.width > 0 && size.height > 0) setAspect(size.width / size.height);
   });
 
-  useEffect(() => onStatus?.(statusOf(status)), [status, onStatus]);
-  useEffect(() => onPlayingChange?.(isPlaying), [isPlaying, onPlayingChange]);
+  useEffect(() => {
+    onStatus?.(statusOf(status));
+  }, [status, onStatus]);
+  useEffect(() => {
+    onPlayingChange?.(isPlaying);
+  }, [isPlaying, onPlayingChange]);
   useEffect(() => {
     if (playing) player.play();
     else player.pause();

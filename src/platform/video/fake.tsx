@@ -16,7 +16,9 @@ export function VideoPlayer({
   style,
   testID,
 }: VideoPlayerProps) {
-  useEffect(() => onPlayingChange?.(playing), [playing, onPlayingChange]);
+  useEffect(() => {
+    onPlayingChange?.(playing);
+  }, [playing, onPlayingChange]);
   const events = { uri, playing, onStatus: (s: 'loading' | 'ready' | 'error') => onStatus?.(s) };
   return <View testID={testID ?? 'video-player'} style={style} {...(events as object)} />;
 }

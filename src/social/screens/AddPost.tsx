@@ -12,17 +12,16 @@ import {
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
-import { showDialog } from '../../common/progressDialog';
-import { colors } from '../../common/theme';
-import { createToast } from '../../common/toast';
-import { useSingleFlight } from '../../common/useSingleFlight';
+import { colors, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { documentPicker, type ManyKind, type PickedDocument } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
+import { cardLook } from '../../widgets/Card';
 import { CancelIcon, DocumentIcon, ImageIcon } from '../../widgets/icons';
 import { AppBar } from '../../widgets/AppBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
-import { canSend, tileKind, withoutItem } from '../composer';
+import { useSend } from '../../widgets/useSend';
+import { canSend, tileKind, withoutItem } from '../model/composer';
 import { RequestPosts } from '../models/requests';
 import { uploadPostRequest } from '../socialRepository';
 import { avatarPicture } from '../widgets/PostItem';
@@ -42,7 +41,7 @@ function ItemTile({
   onRemove: () => void;
   testID: string;
 }) {
-  const kind = tileKind(item.name);
+  const kind = tileKind(item);
   return (
     <View style={[styles.tile, { width: size, height: size }]} testID={testID}>
       {kind === 'image' ? (
@@ -64,7 +63,7 @@ function ItemTile({
         accessibilityRole="button"
         testID={`${testID}.remove`}
       >
-        <CancelIcon color="#EF5350" size={24} />
+        <CancelIcon color={colors.removeRed} size={24} />
       </Pressable>
     </View>
   );
@@ -89,26 +88,22 @@ export function AddPost() {
   const uploadImage = () => pick(() => imagePicker().pickImages(true));
   const pickMany = (kind: ManyKind) => pick(() => documentPicker().pickMany(kind));
 
-  const { run: addPostApi } = useSingleFlight(async () => {
-    if (!canSend(text, items)) return;
-    void showDialog(true);
-    try {
-      // The parts are taken afresh from the picked items on every send.
-      await uploadPostRequest(
+  const post = useSend({
+    // The parts are taken afresh from the picked items on every send.
+    send: () =>
+      uploadPostRequest(
         new RequestPosts(
           text,
           items.map((item) => item.file),
         ),
-      );
-      await showDialog(false);
-      createToast(t('postAddedSuccessful'));
-      navigation.replace('SocialMediaMain');
-    } catch (error) {
-      log('** post : ', safeErrorText(error));
-      await showDialog(false);
-      createToast(t('Somethingerrorpleasetryagain'));
-    }
+      ),
+    success: 'postAddedSuccessful',
+    onSuccess: () => navigation.replace('SocialMediaMain'),
+    name: 'post',
   });
+  const addPostApi = () => {
+    if (canSend(text, items)) void post.run();
+  };
 
   const tile = (width - 10 - 10 - 12) / 3;
   return (
@@ -174,8 +169,8 @@ export function AddPost() {
           <View style={styles.rule} />
           <RoundedButton
             text={t('post')}
-            press={() => void addPostApi()}
-            color="#2196F3"
+            press={addPostApi}
+            color={colors.accent}
             width={140}
             testID="addPost.send"
           />
@@ -188,11 +183,11 @@ export function AddPost() {
 export default AddPost;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  card: { margin: 5, borderRadius: 10, backgroundColor: colors.white, paddingBottom: 10 },
+  page: { flex: 1, backgroundColor: colors.paper },
+  card: { ...cardLook('flat', 10), margin: 5, paddingBottom: 10 },
   heading: {
     color: colors.black,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     fontWeight: 'bold',
     textAlign: 'center',
     margin: 5,
@@ -205,14 +200,14 @@ const styles = StyleSheet.create({
     marginStart: 5,
     paddingHorizontal: 10,
     paddingVertical: 5,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     color: colors.black,
     textAlign: 'auto',
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', margin: 5, gap: 4 },
   tile: { padding: 2 },
   fill: { width: '100%', height: '100%' },
-  veil: { backgroundColor: 'rgba(112,112,112,0.3)' },
+  veil: { backgroundColor: colors.greyVeil },
   centre: { alignItems: 'center', justifyContent: 'center' },
   fileIcon: { width: 48, height: 48 },
   kind: { width: 0, height: 0 },
@@ -220,5 +215,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', margin: 5 },
   button: { flex: 1, alignItems: 'center' },
   zoom: { width: 30, height: 30, tintColor: colors.primary },
-  buttonText: { color: colors.inactive, fontSize: 18, fontWeight: '500' },
+  buttonText: { color: colors.inactive, fontSize: fontSizes.title, fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,6 +8,8 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,12 +18,12 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../common/theme';
 import { AccountIcon, AlbumIcon, ForwardArrowIcon } from '../../widgets/icons';
 import { Background } from '../../widgets/Background';
-import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
-import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
-import { CommentsProvider } from '../CommentsProvider';
-import { FeedPager, type PagerState } from '../feedPaging';
+import { LoaderPage } from '../../widgets/LoaderPage';
+import { FeedPager, reachedEnd } from '../model/paging';
+import { rowKey } from '../model/rowKeys';
 import type { ShowPostsModel } from '../models/showPostsModel';
 import { PostsProvider, usePostsProvider } from '../PostsProvider';
+import { reloadFeed, socialQueries } from '../queries';
 import { getPost } from '../socialRepository';
 import { CreatePostUI } from '../widgets/CreatePostUI';
 import { PostsShimmer } from '../widgets/MtImageDisplay';
@@ -53,59 +55,65 @@ function AppTopBar({ onForward }: { onForward: () => void }) {
   );
 }
 
-// Each success of the loader gets a list of its own (its page number and end flag start over).
-const pageIds = new WeakMap<object, number>();
-let nextPageId = 0;
-const pageIdOf = (posts: object) => {
-  if (!pageIds.has(posts)) pageIds.set(posts, ++nextPageId);
-  return pageIds.get(posts)!;
-};
+function SpinnerRow() {
+  return (
+    <View style={styles.spinner} testID="social.loadingMore">
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+}
+const keyOfPost = (post: ShowPostsModel) => rowKey(post);
 
-function SocialPage({
-  first,
+/** The loaded feed: the composer card, the posts of the store, and the next page at the end. */
+const SocialPage = memo(function SocialPage({
   loaderKey,
   onOpenComposer,
 }: {
-  first: ShowPostsModel[];
   loaderKey: QueryKey;
   onOpenComposer: () => void;
 }) {
   const client = useQueryClient();
-  const [paging, setPaging] = useState<PagerState>({ page: 0, ended: false, loading: false });
-  const [pager] = useState(() => {
-    PostsProvider.setInit(first);
-    return new FeedPager(
-      (page) => new getPost().getPosts(page),
-      (items) => PostsProvider.setPosts(items),
-      setPaging,
-    );
-  });
-  useEffect(() => () => pager.dispose(), [pager]);
   const posts = usePostsProvider((s) => s.posts);
+  const [loading, setLoading] = useState(false);
+  const [pager] = useState(
+    () =>
+      new FeedPager(
+        (page) => new getPost().getPosts(page),
+        (page) => PostsProvider.setPosts(page),
+        (state) => setLoading(state.loading),
+      ),
+  );
+  useEffect(
+    () => () => {
+      pager.dispose();
+    },
+    [pager],
+  );
 
-  const onRefresh = useCallback(() => {
-    PostsProvider.clearPosts();
-    CommentsProvider.clear();
-    void reloadLoader(client, loaderKey);
-  }, [client, loaderKey]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (reachedEnd(event.nativeEvent)) void pager.loadMore();
+    },
+    [pager],
+  );
+  const onRefresh = useCallback(() => reloadFeed(client, loaderKey), [client, loaderKey]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ShowPostsModel>) => (
+      <PostItem post={item} position={index} loaderKey={loaderKey} />
+    ),
+    [loaderKey],
+  );
+  const header = useMemo(() => <CreatePostUI onOpen={onOpenComposer} />, [onOpenComposer]);
 
   return (
     <FlashList
       data={posts}
-      keyExtractor={(post, i) => `${post.postID ?? 'x'}-${i}`}
-      renderItem={({ item, index }) => (
-        <PostItem post={item} position={index} loaderKey={loaderKey} />
-      )}
-      ListHeaderComponent={<CreatePostUI onOpen={onOpenComposer} />}
-      ListFooterComponent={
-        paging.loading ? (
-          <View style={styles.spinner} testID="social.loadingMore">
-            <ActivityIndicator color={colors.primary} />
-          </View>
-        ) : null
-      }
-      onEndReached={() => void pager.loadMore()}
-      onEndReachedThreshold={0.5}
+      keyExtractor={keyOfPost}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={loading ? SpinnerRow : null}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       refreshControl={
         <RefreshControl
           refreshing={false}
@@ -117,17 +125,12 @@ function SocialPage({
       testID="social.list"
     />
   );
-}
+});
 
 /** The school's social feed: the composer card, then the posts, page by page. */
 export function SocialMediaMain() {
   const navigation = useAppNavigation();
-  const loaderKey = useLoaderKey('SocialMediaMain');
-  // Nothing of an earlier visit is shown.
-  useState(() => {
-    PostsProvider.clearPosts();
-    CommentsProvider.clear();
-  });
+  const loaderKey = socialQueries.feed().loaderKey;
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -136,23 +139,18 @@ export function SocialMediaMain() {
       }),
     [navigation],
   );
+  const openComposer = useCallback(() => navigation.replace('AddPost'), [navigation]);
 
   return (
     <View style={styles.page} testID="social.screen">
       <AppTopBar onForward={() => navigation.replace('ListStudent')} />
       <Background>
-        <AsyncLoader
-          loaderKey={loaderKey}
-          load={() => new getPost().getPosts(0)}
+        <LoaderPage
+          {...socialQueries.feed()}
           renderLoading={() => <PostsShimmer />}
-          renderError={() => buildLoaderError(loaderKey)}
-          renderSuccess={(first) => (
-            <SocialPage
-              key={pageIdOf(first)}
-              first={first}
-              loaderKey={loaderKey}
-              onOpenComposer={() => navigation.replace('AddPost')}
-            />
+          ownScroll
+          renderSuccess={(load) => (
+            <SocialPage key={load} loaderKey={loaderKey} onOpenComposer={openComposer} />
           )}
         />
       </Background>
@@ -165,12 +163,12 @@ export default SocialMediaMain;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: {
-    backgroundColor: '#F8FAF8',
+    backgroundColor: colors.lightBar,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
+import { cardLook } from '../../widgets/Card';
 import { avatarPicture } from './PostItem';
 
 const photo = require('../../../assets/images/photo_social.png');
@@ -53,13 +54,7 @@ const styles = StyleSheet.create({
   card: {
     height: 150,
     margin: 10,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardLook('flat', 10),
     paddingStart: 5,
     paddingTop: 10,
     paddingEnd: 5,
@@ -71,15 +66,15 @@ const styles = StyleSheet.create({
     flex: 1,
     marginStart: 5,
     justifyContent: 'center',
-    backgroundColor: 'rgba(112,112,112,0.3)',
+    backgroundColor: colors.greyVeil,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { color: 'rgba(0,0,0,0.54)', fontSize: 14 },
+  pillText: { color: colors.hint, fontSize: fontSizes.body },
   rule: {
     height: 2,
-    backgroundColor: 'rgba(0,0,0,0.12)',
+    backgroundColor: colors.rule,
     marginStart: 5,
     marginEnd: 5,
     marginTop: 20,
@@ -88,5 +83,5 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row' },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   labelIcon: { width: 18, height: 18, marginHorizontal: 2 },
-  labelText: { color: colors.black, fontSize: 12, flexShrink: 1 },
+  labelText: { color: colors.black, fontSize: fontSizes.caption, flexShrink: 1 },
 });

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { mediaUrl } from '../../common/media';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { VideoPlayer } from '../../platform/video';
-import { Shimmer } from '../../widgets/shimmers';
 import { AppModal } from '../../widgets/overlays';
-import { GRID_GAP, gridTiles, isPicture, tileSize } from '../mediaGrid';
+import { Shimmer } from '../../widgets/shimmers';
+import { GRID_GAP, gridTiles, isPicture, tileSize } from '../model/mediaGrid';
 import type { PostAttachmentImagesVideos } from '../models/showPostsModel';
 
 /** A network picture covering its box, without the disk cache. */
@@ -47,7 +47,9 @@ export function VideoItem({ address, testID }: { address: string; testID?: strin
           controls
           onPlayingChange={setPlaying}
           // A video that fails is shown all the same: the player shows its own error.
-          onStatus={(status) => status !== 'loading' && setReady(true)}
+          onStatus={(status) => {
+            if (status !== 'loading') setReady(true);
+          }}
           style={styles.video}
         />
       </Suspense>
@@ -154,21 +156,21 @@ export function PostsShimmer() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, alignSelf: 'center' },
-  tile: { overflow: 'hidden', backgroundColor: '#EEEEEE' },
-  veil: { backgroundColor: 'rgba(0,0,0,0.38)' },
+  tile: { overflow: 'hidden', backgroundColor: colors.tileBack },
+  veil: { backgroundColor: colors.veil },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  more: { color: colors.white, fontSize: 32 },
-  broken: { backgroundColor: '#E0E0E0' },
+  more: { color: colors.white, fontSize: fontSizes.tileCount },
+  broken: { backgroundColor: colors.shimmer },
   videoBox: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
   },
   video: { width: '100%', height: '100%', aspectRatio: undefined },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  scrim: { flex: 1, backgroundColor: colors.scrimDark, justifyContent: 'center', padding: 20 },
   oneDialog: { height: 500, backgroundColor: colors.white },
   allDialog: { maxHeight: '90%', backgroundColor: colors.white, borderRadius: 15, padding: 10 },
   allRow: { height: 200, marginHorizontal: 10, marginVertical: 5 },

@@ -1,8 +1,7 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -14,31 +13,21 @@ import {
 
 import { log, safeErrorText } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
-import { showDialog } from '../../common/progressDialog';
-import { colors } from '../../common/theme';
-import { createToast } from '../../common/toast';
-import { useSingleFlight } from '../../common/useSingleFlight';
+import { colors, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { imagePicker, type PickedDocument } from '../../platform/imagePicker';
-import {
-  AttachIcon,
-  CancelIcon,
-  DeleteIcon,
-  DotsIcon,
-  EditIcon,
-  SendIcon,
-} from '../../widgets/icons';
+import { cardLook } from '../../widgets/Card';
+import { AttachIcon, CancelIcon, DotsIcon, SendIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
-import { reloadLoader } from '../../widgets/loader';
-import { AppModal } from '../../widgets/overlays';
-import { CommentsProvider, useCommentsProvider } from '../CommentsProvider';
-import { loadMoreComments } from '../feedPaging';
+import { useSend } from '../../widgets/useSend';
+import { loadMoreComments, startCard } from '../model/paging';
 import { AddCommentRequest } from '../models/requests';
-import type { ShowCommentsModel } from '../models/showCommentsModel';
 import type { ShowPostsModel } from '../models/showPostsModel';
-import { PostsProvider } from '../PostsProvider';
+import { reloadFeed } from '../queries';
 import { addCommentCall, getComments } from '../socialRepository';
 import { MtImageDisplay } from './MtImageDisplay';
+import { ShowComments } from './ShowComments';
+import { TextReadMore } from './TextReadMore';
 
 const filePicture = require('../../../assets/images/file.png');
 const likePicture = require('../../../assets/images/like.png');
@@ -46,8 +35,6 @@ const likeGrey = require('../../../assets/images/like_grey.png');
 const commentPicture = require('../../../assets/images/comment.png');
 const heartPicture = require('../../../assets/images/heart.png');
 export const avatarPicture = require('../../../assets/images/avatar.png');
-
-const COLLAPSED_LINES = 5;
 
 /** The author's picture, name and the post's date. */
 export function PostMainBar({
@@ -80,119 +67,6 @@ export function PostMainBar({
   );
 }
 
-/** The post's text, at most five lines until "..Show more" is tapped. */
-export function TextReadMore({ text, testID }: { text: string; testID: string }) {
-  // The list reuses a card for another post: what it holds starts again with each post.
-  const [open, setOpen] = useRecyclingState(false, [text]);
-  const [long, setLong] = useRecyclingState(
-    () => text.length > 280 || text.split('\n').length > 5,
-    [text],
-  );
-  return (
-    <View style={styles.textBox}>
-      <Text
-        style={styles.text}
-        numberOfLines={open ? undefined : COLLAPSED_LINES}
-        onTextLayout={(e) => e.nativeEvent.lines.length > COLLAPSED_LINES && setLong(true)}
-        testID={testID}
-      >
-        {text}
-      </Text>
-      {long ? (
-        <Text style={styles.readMore} onPress={() => setOpen(!open)} testID={`${testID}.more`}>
-          {open ? ' show less' : '… ..Show more'}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
-function CommentMenu({ onDelete, onClose }: { onDelete: () => void; onClose: () => void }) {
-  return (
-    <AppModal transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.scrim} onPress={onClose} testID="comment-menu.scrim">
-        <Pressable style={styles.menu} onPress={() => undefined}>
-          <Pressable style={styles.menuRow} testID="comment-menu.edit">
-            <Text style={styles.menuText}>تعديل التعليق</Text>
-            <EditIcon color={colors.black} />
-          </Pressable>
-          <Pressable style={styles.menuRow} onPress={onDelete} testID="comment-menu.delete">
-            <Text style={[styles.menuText, styles.red]}>حذف التعليق </Text>
-            <DeleteIcon color={colors.red} />
-          </Pressable>
-        </Pressable>
-      </Pressable>
-    </AppModal>
-  );
-}
-
-function CommentRow({
-  comment,
-  onMenu,
-  testID,
-}: {
-  comment: ShowCommentsModel;
-  onMenu: () => void;
-  testID: string;
-}) {
-  const picture = comment.commentAttachment;
-  return (
-    <View style={[styles.comment, { minHeight: picture ? 150 : 70 }]} testID={testID}>
-      <Image
-        source={{ uri: mediaUrl(comment.commentUserImageProfileUrl) }}
-        style={styles.commentAvatar}
-      />
-      <View style={styles.bubble}>
-        <Text style={styles.commenter}>{comment.commentUserName ?? ''}</Text>
-        <Text style={styles.commentText} testID={`${testID}.text`}>
-          {comment.commentcontentStr ?? ''}
-        </Text>
-        {picture ? (
-          <Image
-            source={{ uri: mediaUrl(picture) }}
-            style={styles.commentPicture}
-            testID={`${testID}.picture`}
-          />
-        ) : null}
-      </View>
-      <Pressable onPress={onMenu} style={styles.iconMargin} testID={`${testID}.menu`}>
-        <DotsIcon color={colors.black} size={22} />
-      </Pressable>
-    </View>
-  );
-}
-
-/** The loaded comments of the post at a position, and a spinner row while a page loads. */
-export function ShowComments({ position, testID }: { position: number; testID: string }) {
-  const comments = useCommentsProvider((s) => s.comments[position]);
-  const loading = useCommentsProvider((s) => s.loading[position] === true);
-  const [menuFor, setMenuFor] = useState<number | undefined>(undefined);
-  return (
-    <View testID={testID}>
-      {(comments ?? []).map((comment, i) => (
-        <CommentRow
-          key={`${comment.commentID}-${i}`}
-          comment={comment}
-          onMenu={() => setMenuFor(comment.commentID)}
-          testID={`${testID}.${i}`}
-        />
-      ))}
-      {loading ? (
-        <View style={styles.spinnerRow} testID={`${testID}.loading`}>
-          <ActivityIndicator color={colors.primary} />
-        </View>
-      ) : null}
-      {menuFor !== undefined ? (
-        <CommentMenu
-          onClose={() => setMenuFor(undefined)}
-          // The dialog stays open, as the menu does after its delete.
-          onDelete={() => CommentsProvider.deleteComment(position, menuFor)}
-        />
-      ) : null}
-    </View>
-  );
-}
-
 export interface PostItemProps {
   post: ShowPostsModel;
   position: number;
@@ -213,40 +87,35 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
   const id = `post.${position}`;
   const media = post.postAttachmentImagesVideos ?? [];
 
-  // A new card starts without a comment page on its way.
-  useState(() => CommentsProvider.setInitLoading(position));
+  // A card made for this post, new or reused, shows a spinner only for a page on its way.
+  useLayoutEffect(() => {
+    startCard(position);
+  }, [position, post]);
 
   const choosePicture = async () => {
     try {
       const [chosen] = await imagePicker().pickImages(false);
-      // A cancelled pick keeps the picture chosen before.
-      if (chosen) setPicture(chosen);
+      // A cancelled pick leaves no picture chosen, also when one was chosen before.
+      setPicture(chosen);
     } catch (error) {
       log('** picker : ', safeErrorText(error));
     }
   };
 
-  const { run: addComment } = useSingleFlight(async () => {
-    if (text === '') return;
-    void showDialog(true);
-    let status: number | undefined;
-    try {
-      const file = picture ? picture.file : null;
-      status = await addCommentCall(new AddCommentRequest(post.postID ?? 0, text, file));
-    } catch (error) {
-      log('** comment : ', safeErrorText(error));
-    } finally {
-      await showDialog(false);
-    }
-    if (status === 200) {
-      createToast('Comment Added Successfully');
-      CommentsProvider.clear();
-      PostsProvider.clearPosts();
-      void reloadLoader(client, loaderKey);
-    } else {
-      createToast('Something error');
-    }
+  const comment = useSend({
+    send: () =>
+      addCommentCall(new AddCommentRequest(post.postID ?? 0, text, picture?.file ?? null)),
+    succeeded: (status) => status === 200,
+    success: { text: 'Comment Added Successfully' },
+    failure: { text: 'Something error' },
+    // The feed starts again from page 0, every card afresh (so the field and picture empty).
+    onSuccess: () => reloadFeed(client, loaderKey),
+    name: 'comment',
   });
+  const addComment = () => {
+    // Blanks count as text; a picture alone is not a comment.
+    if (text !== '') void comment.run();
+  };
 
   return (
     <View style={styles.outer} testID={id}>
@@ -306,7 +175,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
               value={text}
               onChangeText={setText}
               placeholder="Write comment.."
-              placeholderTextColor="rgba(0,0,0,0.54)"
+              placeholderTextColor={colors.hint}
               style={styles.input}
               testID={`${id}.comment.input`}
             />
@@ -319,7 +188,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
             </Pressable>
           </View>
           <Pressable
-            onPress={() => void addComment()}
+            onPress={addComment}
             style={styles.send}
             accessibilityRole="button"
             testID={`${id}.comment.send`}
@@ -335,7 +204,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
               onPress={() => setPicture(undefined)}
               testID={`${id}.comment.picture.remove`}
             >
-              <CancelIcon color="#EF5350" size={24} />
+              <CancelIcon color={colors.removeRed} size={24} />
             </Pressable>
           </View>
         ) : null}
@@ -347,13 +216,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
 const styles = StyleSheet.create({
   outer: { padding: 5 },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardLook('flat', 10),
     paddingTop: 5,
     paddingHorizontal: 5,
     paddingBottom: 2,
@@ -362,12 +225,9 @@ const styles = StyleSheet.create({
   mainBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   nameColumn: { marginStart: 5 },
-  name: { color: colors.black, fontSize: 16 },
-  date: { color: 'rgba(0,0,0,0.45)', fontSize: 14 },
+  name: { color: colors.black, fontSize: fontSizes.label },
+  date: { color: colors.faintText, fontSize: fontSizes.body },
   iconMargin: { margin: 4 },
-  textBox: { margin: 2 },
-  text: { color: colors.black, fontSize: 15, textAlign: 'auto' },
-  readMore: { color: colors.primary, fontSize: 15 },
   filesRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   fileIcon: { width: 25, height: 25, marginHorizontal: 4 },
   black: { color: colors.black },
@@ -380,49 +240,37 @@ const styles = StyleSheet.create({
     marginBottom: 2,
   },
   like: { width: 22, height: 22 },
-  count: { fontSize: 13, marginHorizontal: 2, color: colors.black },
+  count: { fontSize: fontSizes.small, marginHorizontal: 2, color: colors.black },
   divider: {
     height: 2,
-    backgroundColor: 'rgba(0,0,0,0.12)',
+    backgroundColor: colors.rule,
     marginHorizontal: 5,
     marginVertical: 10,
   },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 5 },
   actionIcon: { width: 18, height: 18, marginEnd: 4 },
-  actionText: { color: colors.black, fontSize: 12 },
-  spinnerRow: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  link: { fontSize: 15, margin: 5, color: colors.black },
+  actionText: { color: colors.black, fontSize: fontSizes.caption },
+  link: { fontSize: fontSizes.text, margin: 5, color: colors.black },
   commentRow: { flexDirection: 'row', alignItems: 'center', margin: 5 },
-  commentAvatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#CFD8DC' },
+  commentAvatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.avatarBack },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     marginStart: 5,
-    backgroundColor: '#E4E6E9',
+    backgroundColor: colors.bubble,
     borderRadius: 20,
     paddingEnd: 8,
   },
-  input: { flex: 1, fontSize: 14, paddingHorizontal: 10, paddingVertical: 9, color: colors.black },
+  input: {
+    flex: 1,
+    fontSize: fontSizes.body,
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    color: colors.black,
+  },
   send: { margin: 4 },
   chosen: { width: 100, height: 100, margin: 2 },
   chosenPicture: { width: 100, height: 100 },
   cancel: { position: 'absolute', top: -4, end: -4 },
-  comment: { flexDirection: 'row', margin: 5, alignItems: 'flex-start' },
-  bubble: {
-    flex: 1,
-    marginStart: 5,
-    backgroundColor: '#E4E6E9',
-    borderRadius: 10,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-  },
-  commenter: { color: '#607D8B', fontSize: 14, marginHorizontal: 5, marginVertical: 2 },
-  commentText: { color: colors.black, fontSize: 12, marginHorizontal: 5, marginVertical: 2 },
-  commentPicture: { width: 60, height: 60, margin: 5 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 40 },
-  menu: { backgroundColor: colors.white, borderRadius: 8, padding: 12, gap: 13 },
-  menuRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 25 },
-  menuText: { fontSize: 16, color: colors.black },
-  red: { color: colors.red },
 });

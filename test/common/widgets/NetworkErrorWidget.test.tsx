@@ -55,7 +55,7 @@ test.each([undefined, 400, 500])(
       .mockResolvedValueOnce('the data');
     renderHolder(load, status);
     expect(await screen.findByText('OOPS!! Error in Request')).toBeTruthy();
-    expect(screen.queryByText('LOGIN')).toBeNull();
+    expect(screen.queryByText('LOGIN')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('the data')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
@@ -68,6 +68,6 @@ test('status 401 offers "LOGIN", which puts the sign-in screen in place of the h
   fireEvent.press(await screen.findByText('LOGIN'));
   expect(await screen.findByText('sign-in screen')).toBeTruthy();
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
-  expect(screen.queryByText('Retry')).toBeNull();
+  expect(screen.queryByText('Retry')).not.toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
 });

@@ -14,29 +14,29 @@ test('the placeholder shows until the picture has loaded', () => {
   expect(picture.props.uri).toBe(URI);
   expect(screen.getByTestId('image.placeholder')).toBeTruthy();
   fireEvent(picture, 'load');
-  expect(screen.queryByTestId('image.placeholder')).toBeNull();
-  expect(screen.queryByTestId('image.error')).toBeNull();
+  expect(screen.queryByTestId('image.placeholder')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('image.error')).not.toBeOnTheScreen();
   expect(screen.getByTestId('network-image.picture')).toBeTruthy();
 });
 
 test('a failed picture is replaced by the error view', () => {
   render(<NetworkImage uri={URI} />);
   fireEvent(screen.getByTestId('network-image.picture'), 'error', 'HTTP 404');
-  expect(screen.queryByTestId('network-image.picture')).toBeNull();
-  expect(screen.queryByTestId('image.placeholder')).toBeNull();
+  expect(screen.queryByTestId('network-image.picture')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('image.placeholder')).not.toBeOnTheScreen();
   expect(screen.getByTestId('image.error')).toBeTruthy();
 });
 
 test.each([undefined, null, ''])('no address (%p) shows the error view without loading', (uri) => {
   render(<NetworkImage uri={uri} />);
-  expect(screen.queryByTestId('network-image.picture')).toBeNull();
+  expect(screen.queryByTestId('network-image.picture')).not.toBeOnTheScreen();
   expect(screen.getByTestId('image.error')).toBeTruthy();
 });
 
 test('a holder can leave a failed picture empty', () => {
   render(<NetworkImage uri={URI} renderError={() => null} />);
   fireEvent(screen.getByTestId('network-image.picture'), 'error', 'gone');
-  expect(screen.queryByTestId('image.error')).toBeNull();
+  expect(screen.queryByTestId('image.error')).not.toBeOnTheScreen();
 });
 
 test('a new address loads again after a failure', () => {

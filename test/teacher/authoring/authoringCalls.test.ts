@@ -95,7 +95,7 @@ describe('question saves', () => {
   let quizId: number;
   beforeEach(async () => {
     quizId = (await createExam(exam())).quizID;
-    ctx.server.reset();
+    ctx.server.requests.length = 0;
   });
 
   test('a new essay without a picture: the five question fields, no part', async () => {

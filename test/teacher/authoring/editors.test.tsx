@@ -35,7 +35,7 @@ beforeEach(async () => {
     new CreateExamRequest({ quizName: 'T', quizGroupID: '12', subjectID: 11, successDegree: '5' }),
   );
   quizId = created.quizID;
-  ctx.server.reset();
+  ctx.server.requests.length = 0;
 });
 
 afterEach(() => {
@@ -230,7 +230,7 @@ describe('the question list', () => {
     await screen.findByTestId('exam.question.0.editor.deleted');
     expect(posts('Question/Remove').map((r) => r.query)).toEqual([{ ID: '77' }]);
     expect(toastText()).toBe('Question removed');
-    expect(screen.queryByTestId('exam.question.0.editor.save')).toBeNull();
+    expect(screen.queryByTestId('exam.question.0.editor.save')).not.toBeOnTheScreen();
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { LaunchQuizModel } from '../../../src/teacher/management/models/launchQuizModel';
 import type { TestServer } from '../../support/server';
 
 type Json = Record<string, unknown>;
@@ -28,4 +29,18 @@ export function TeacherExamsResponse(
     essays[0]!.attachmentsVMs[0]!.attachmentUrl = attachmentUrl;
   }
   return reply;
+}
+
+/** A launch of the demo exam 101 to class 7 of grade 71, in an existing package. */
+export function existingLaunch(): LaunchQuizModel {
+  return new LaunchQuizModel({
+    from: '2026-12-01T08:00',
+    to: '2026-12-09T20:00',
+    quizId: 101,
+    studentsID: [],
+    gradeId: 71,
+    devisionId: 7,
+    lanchQuizPackage: '7',
+    isNewLanchQuizPackage: false,
+  });
 }

@@ -231,6 +231,6 @@ describe('the launch screen', () => {
     );
     await screen.findByText('OOPS!! Error in Request');
     expect(await screen.findByTestId('choose-student.classes')).toBeTruthy();
-    expect(screen.queryByTestId('choose-student.period')).toBeNull();
+    expect(screen.queryByTestId('choose-student.period')).not.toBeOnTheScreen();
   });
 });

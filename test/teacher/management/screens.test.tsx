@@ -71,10 +71,10 @@ describe('the Exams Groups tab', () => {
       />,
     );
     await screen.findByTestId('exams-groups.rule');
-    await waitFor(() => expect(screen.queryByTestId('subjects-shimmer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('subjects-shimmer')).not.toBeOnTheScreen());
     if (fails) await screen.findByText('OOPS!! Error in Request');
     else await screen.findByTestId('exams-groups.list');
-    expect(screen.queryByTestId('exams-groups.tile.0')).toBeNull();
+    expect(screen.queryByTestId('exams-groups.tile.0')).not.toBeOnTheScreen();
   });
 });
 
@@ -115,7 +115,7 @@ describe("a group's exams", () => {
       fireEvent.press(await screen.findByTestId('teacher-exams.tile.1.actions'));
       fireEvent.press(await screen.findByTestId(`subject-actions.${row}`));
       expect(currentRoute()).toMatchObject({ name, params });
-      expect(screen.queryByTestId('subject-actions')).toBeNull();
+      expect(screen.queryByTestId('subject-actions')).not.toBeOnTheScreen();
     },
   );
 
@@ -160,7 +160,7 @@ describe('results and essay grading', () => {
       'Percentage : 77.50',
     );
     expect(screen.getByTestId('teacher-results.questions.text')).toHaveTextContent('Questions : 3');
-    expect(screen.queryByTestId('teacher-results.tile.1.essay')).toBeNull();
+    expect(screen.queryByTestId('teacher-results.tile.1.essay')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('teacher-results.tile.1'));
     expect(currentRoute()?.name).toBe('TeacherExamsResultDetailsPage');
   });
@@ -229,7 +229,7 @@ describe('results and essay grading', () => {
 
   test('the first attachment opens from the portal only', async () => {
     await openGrading();
-    expect(screen.queryByTestId('teacher-correct.tile.1.attachment')).toBeNull();
+    expect(screen.queryByTestId('teacher-correct.tile.1.attachment')).not.toBeOnTheScreen();
     expect(screen.getByText('worksheet.pdf')).toBeTruthy();
     fireEvent.press(screen.getByTestId('teacher-correct.tile.0.attachment'));
     await waitFor(() =>

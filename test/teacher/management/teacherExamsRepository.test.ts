@@ -1,4 +1,5 @@
 import { FETCH_ERROR, StatusError } from '../../../src/common/errors';
+import { useToastStore } from '../../../src/common/toast';
 import {
   UploadFile,
   buildForm,
@@ -8,8 +9,7 @@ import {
 } from '../../../src/common/upload';
 import { addQuizGroup, removeQuestion } from '../../../src/exams/examRepository';
 import { AddQuizGroupModel } from '../../../src/teacher/management/models/addQuizGroupModel';
-import { useToastStore } from '../../../src/common/toast';
-import { LaunchQuizModel } from '../../../src/teacher/management/models/launchQuizModel';
+import { existingLaunch } from './fixtures';
 import {
   getAllClassesLanguage,
   getQuizPackages,
@@ -97,17 +97,7 @@ describe('launch calls', () => {
     await expect(getAllClassesLanguage(11)).rejects.toThrow(TypeError);
   });
 
-  const existing = () =>
-    new LaunchQuizModel({
-      from: '2026-12-01T08:00',
-      to: '2026-12-09T20:00',
-      quizId: 101,
-      studentsID: [],
-      gradeId: 71,
-      devisionId: 7,
-      lanchQuizPackage: '7',
-      isNewLanchQuizPackage: false,
-    });
+  const existing = existingLaunch;
 
   test("the launch posts exactly the model's JSON", async () => {
     const reply = await launchQuiz(existing());

@@ -1,4 +1,4 @@
-import type { PostAttachmentImagesVideos } from './models/showPostsModel';
+import type { PostAttachmentImagesVideos } from '../models/showPostsModel';
 
 export interface GridTile {
   index: number;
