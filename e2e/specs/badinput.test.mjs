@@ -133,7 +133,7 @@ for (const language of ['en', 'ar']) {
       await screenshot(page, `badinput-signout-wait-${language}`);
       // "Cancel" does nothing while the request runs
       await page.getByTestId('logout.cancel').click({ force: true });
-      assert.ok(await page.getByTestId('logout.dialog').isVisible());
+      assert.ok(await page.getByTestId('logout').isVisible());
 
       const toast = await waitForTestId(page, 'toast', 5000);
       assert.equal(await toast.innerText(), 'حدث خطأ ما حاول مره اخري');
@@ -142,7 +142,7 @@ for (const language of ['en', 'ar']) {
       assert.equal(await page.getByTestId('progress.dialog').count(), 0);
       // the user stays signed in, and may now cancel
       await page.getByTestId('logout.cancel').click();
-      assert.equal(await page.getByTestId('logout.dialog').count(), 0);
+      assert.equal(await page.getByTestId('logout').count(), 0);
     });
   });
 }

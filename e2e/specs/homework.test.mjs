@@ -167,7 +167,7 @@ for (const language of ['en', 'ar']) {
       await page.getByTestId('homework.menu.delete').click();
       await waitForTestId(page, 'homework.confirm');
       await screenshot(page, `homework-delete-${language}`);
-      await page.getByTestId('homework.confirm.ok').click();
+      await page.getByTestId('homework.confirm.confirm').click();
       await page.waitForTimeout(800);
       assert.equal(await page.getByTestId('homework.teacher.3').count(), 0);
       assert.equal(api('Remove').length, 1);

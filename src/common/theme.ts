@@ -19,6 +19,8 @@ export const colors = {
   buttonShadow: '#607D8B',
   /** Behind a dialog or a sheet. */
   scrim: 'rgba(0,0,0,0.4)',
+  /** Behind the subject dialogs and a picture dialog. */
+  scrimDark: 'rgba(0,0,0,0.5)',
   /** Behind a drop-down's list or a small dialog. */
   scrimLight: 'rgba(0,0,0,0.3)',
   /** Icon buttons drawn on a white card (menu dots). */
@@ -33,12 +35,16 @@ export const colors = {
   divider: '#E0E0E0',
   /** A grey page or box behind white cards. */
   paper: '#F2F2F2',
+  /** The grey wash of the homework cards. */
+  tileWash: 'rgba(158,158,158,0.2)',
   /** Grey bubbles and table borders. */
   bubble: '#E4E6E9',
   /** The pale primary tint: chosen chips, avatars. */
   primaryTint: '#E6F3F2',
   primaryPale: '#E4F1F0',
   primaryLine: '#C5E1DF',
+  /** The press ripple of the pale cards. */
+  primaryRipple: 'rgba(77,159,156,0.25)',
   /** The exam cards' border and fill. */
   cardLine: '#D8E8E7',
   cardFill: '#F6FBFB',
@@ -50,6 +56,17 @@ export const colors = {
   removeRed: '#EF5350',
   /** "Upload" texts of the forms. */
   uploadGreen: '#47BB7E',
+  /** The darker shimmer blocks of the subject cards. */
+  shimmerDark: '#CFCFCF',
+  /** A dark band under text laid over a picture. */
+  pictureBand: 'rgba(0,0,0,0.45)',
+  /** The press ripple on primary-coloured tiles. */
+  whiteRipple: 'rgba(255,255,255,0.3)',
+  /** The timetables: heading cells, row lines, the current lesson, the cells' soft shadow. */
+  tableHead: '#E4E2CD',
+  tableLine: '#D6D3B8',
+  tableMark: '#F9ED86',
+  tableShadow: 'rgba(228, 230, 233, 0.3)',
   /** The long toast's background. */
   toastLong: '#555555',
   /** Rules between the parts of a card. */
@@ -62,8 +79,6 @@ export const colors = {
   veil: 'rgba(0,0,0,0.38)',
   /** The grey pill, and the veil over a picked video. */
   greyVeil: 'rgba(112,112,112,0.3)',
-  /** Behind a picture dialog. */
-  scrimDark: 'rgba(0,0,0,0.5)',
   /** Behind a round avatar, and a media tile, while the picture loads. */
   avatarBack: '#CFD8DC',
   tileBack: '#EEEEEE',
@@ -75,6 +90,8 @@ export const colors = {
 
 /** Text sizes, smallest first. */
 export const fontSizes = {
+  /** The date on a homework card. */
+  micro: 10,
   /** Times under a chat bubble. */
   tiny: 11,
   caption: 12,

@@ -2,7 +2,9 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { slide, type ScreenMap } from '../navigation/types';
 
 /** The profile tab's page. */
-export const ListStudent = lazyScreen(() => import('./ListStudent').then((m) => m.ListStudent));
+export const ListStudent = lazyScreen(() =>
+  import('./screens/ListStudent').then((m) => m.ListStudent),
+);
 
 export type ProfileRoutes = {
   /** The profile tab built without arguments (the social feed's way back). */

@@ -17,9 +17,9 @@ import { AppModal } from './overlays';
 /*
  * The pop-up menu that opens at the button that opened it (a card's "⋮"):
  *
- *   const anchor = useAnchor();
+ *   const { ref: dotsRef, measure } = useAnchor();
  *   const [at, setAt] = useState<MenuAnchor>();
- *   <Pressable ref={anchor.ref} onPress={() => anchor.measure(setAt)}>…</Pressable>
+ *   <Pressable ref={dotsRef} onPress={() => measure(setAt)}>…</Pressable>
  *   <AnchoredMenu anchor={at} onClose={() => setAt(undefined)} testID="homework.menu"
  *     items={[{ key: 'edit', label: t('edit'), icon: 'edit', onPress: edit }, …]} />
  *
@@ -79,35 +79,29 @@ export function AnchoredMenu({
       top: at.y,
       left: Math.max(MARGIN, Math.min(at.x - width / 2, window.width - width - MARGIN)),
     };
+  if (!anchor) return null;
   return (
-    <AppModal
-      transparent
-      visible={anchor !== undefined}
-      animationType="fade"
-      onRequestClose={onClose}
-    >
+    <AppModal transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.scrim`}>
-        {anchor ? (
-          <View style={[styles.menu, { width }, position(anchor)]} testID={testID}>
-            {items.map((item) => (
-              <Pressable
-                key={item.key}
-                testID={`${testID}.${item.key}`}
-                accessibilityRole="menuitem"
-                style={styles.item}
-                onPress={() => {
-                  onClose();
-                  item.onPress();
-                }}
-              >
-                {item.icon ? (
-                  <Icon name={item.icon} color={item.danger ? colors.red : colors.black} />
-                ) : null}
-                <Text style={[styles.text, item.danger && styles.danger]}>{item.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        <View style={[styles.menu, { width }, position(anchor)]} testID={testID}>
+          {items.map((item) => (
+            <Pressable
+              key={item.key}
+              testID={`${testID}.${item.key}`}
+              accessibilityRole="menuitem"
+              style={styles.item}
+              onPress={() => {
+                onClose();
+                item.onPress();
+              }}
+            >
+              {item.icon ? (
+                <Icon name={item.icon} color={item.danger ? colors.red : colors.black} />
+              ) : null}
+              <Text style={[styles.text, item.danger && styles.danger]}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
       </Pressable>
     </AppModal>
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '../common/theme';
+import { colors, fonts, fontSizes } from '../common/theme';
 import { useIsRtl } from '../language/appModel';
 import { BackArrowIcon } from './icons';
 
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   },
   lightTitle: { color: colors.black },
   button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
+  title: { flex: 1, color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.title },
 });

@@ -49,8 +49,10 @@ export function ConfirmDialog({
   const t = useT();
   const cancel = locked ? ignore : onCancel;
   const confirm = locked ? ignore : onConfirm;
+  // mounted only while asked, so it is gone at once when answered
+  if (!visible) return null;
   return (
-    <AppModal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    <AppModal transparent animationType="fade" onRequestClose={cancel}>
       <Pressable
         style={styles.scrim}
         onPress={cancelOnScrim ? cancel : undefined}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -51,6 +51,12 @@ export interface MultiSelectProps<T> extends DropDownBase<T> {
   onChange: (selected: number[]) => void;
 }
 
+/** The place of `value` among `items`, or undefined when it is not one of them. */
+export function placeOf<T>(items: readonly T[], value: T | undefined): number | undefined {
+  const at = value === undefined ? -1 : items.indexOf(value);
+  return at < 0 ? undefined : at;
+}
+
 /** The places ticked after `index` is toggled, in the items' order. */
 export function toggleChoice(selected: readonly number[], index: number): number[] {
   const next = new Set(selected);
@@ -101,8 +107,9 @@ function Sheet({
   testID: string;
 }) {
   const rtl = useIsRtl();
+  if (!visible) return null;
   return (
-    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} testID={`${testID}.close`}>
         <Pressable
           style={[styles.sheet, { direction: rtl ? 'rtl' : 'ltr' }]}
@@ -116,50 +123,71 @@ function Sheet({
   );
 }
 
-/** A drop-down of one choice: a tap on a row chooses it and closes the list. */
-export function DropDown<T>({
+/** The box and, while open, the sheet of rows: what both drop-downs are made of. */
+function Choices<T>({
   items,
-  label,
-  hint,
-  selected,
-  onSelect,
+  text,
+  chosen,
+  renderRow,
   style,
   textStyle,
   testID,
-}: DropDownProps<T>) {
+}: {
+  items: readonly T[];
+  text: string;
+  chosen: boolean;
+  renderRow: (item: T, index: number, close: () => void) => ReactElement;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID: string;
+}) {
   const [open, setOpen] = useState(false);
-  const current = selected === undefined ? undefined : items[selected];
+  const close = () => setOpen(false);
   return (
     <>
       <DropBox
-        text={current === undefined ? hint : label(current)}
-        chosen={current !== undefined}
+        text={text}
+        chosen={chosen}
         onPress={() => setOpen(true)}
         style={style}
         textStyle={textStyle}
         testID={testID}
       />
-      <Sheet visible={open} onClose={() => setOpen(false)} testID={testID}>
+      <Sheet visible={open} onClose={close} testID={testID}>
         <FlatList
           data={items}
           keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <Pressable
-              testID={`${testID}.option.${index}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: index === selected }}
-              style={[styles.option, index === selected && styles.chosen]}
-              onPress={() => {
-                setOpen(false);
-                onSelect(item, index);
-              }}
-            >
-              <Text style={[styles.text, textStyle]}>{label(item)}</Text>
-            </Pressable>
-          )}
+          renderItem={({ item, index }) => renderRow(item, index, close)}
         />
       </Sheet>
     </>
+  );
+}
+
+/** A drop-down of one choice: a tap on a row chooses it and closes the list. */
+export function DropDown<T>({ items, label, hint, selected, onSelect, ...box }: DropDownProps<T>) {
+  const current = selected === undefined ? undefined : items[selected];
+  return (
+    <Choices
+      {...box}
+      items={items}
+      text={current === undefined ? hint : label(current)}
+      chosen={current !== undefined}
+      renderRow={(item, index, close) => (
+        <Pressable
+          testID={`${box.testID}.option.${index}`}
+          accessibilityRole="menuitem"
+          accessibilityState={{ selected: index === selected }}
+          style={[styles.option, index === selected && styles.chosen]}
+          onPress={() => {
+            close();
+            onSelect(item, index);
+          }}
+        >
+          <Text style={[styles.text, box.textStyle]}>{label(item)}</Text>
+        </Pressable>
+      )}
+    />
   );
 }
 
@@ -170,37 +198,24 @@ export function MultiSelect<T>({
   hint,
   selected,
   onChange,
-  style,
-  textStyle,
-  testID,
+  ...box
 }: MultiSelectProps<T>) {
-  const [open, setOpen] = useState(false);
   const chosen = selected.flatMap((i) => (items[i] === undefined ? [] : [label(items[i])]));
   return (
-    <>
-      <DropBox
-        text={chosen.length ? chosen.join(', ') : hint}
-        chosen={chosen.length > 0}
-        onPress={() => setOpen(true)}
-        style={style}
-        textStyle={textStyle}
-        testID={testID}
-      />
-      <Sheet visible={open} onClose={() => setOpen(false)} testID={testID}>
-        <FlatList
-          data={items}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <TickBox
-              label={label(item)}
-              checked={selected.includes(index)}
-              onChange={() => onChange(toggleChoice(selected, index))}
-              testID={`${testID}.option.${index}`}
-            />
-          )}
+    <Choices
+      {...box}
+      items={items}
+      text={chosen.length ? chosen.join(', ') : hint}
+      chosen={chosen.length > 0}
+      renderRow={(item, index) => (
+        <TickBox
+          label={label(item)}
+          checked={selected.includes(index)}
+          onChange={() => onChange(toggleChoice(selected, index))}
+          testID={`${box.testID}.option.${index}`}
         />
-      </Sheet>
-    </>
+      )}
+    />
   );
 }
 

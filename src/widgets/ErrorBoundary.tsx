@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RenderGuard } from '../common/renderGuard';
 import { RestartWidget } from '../common/restart';
-import { colors, fonts } from '../common/theme';
-
-const errorPicture = require('../../assets/images/network-error.png');
+import { colors, fonts, fontSizes } from '../common/theme';
+import { ErrorPanel } from './ErrorPanel';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -44,21 +43,16 @@ export function ErrorBoundary({ children, fallback, resetKey, name, testID }: Er
 /** The root's error view: never a blank page; "Retry" starts the app again from the splash. */
 function RootErrorView({ retry }: { retry: () => void }) {
   return (
-    <View style={styles.column} testID="app.error">
-      <Image source={errorPicture} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>OOPS!! Error in Request</Text>
-      <Pressable
-        testID="app.error.retry"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => {
-          RestartWidget.restartApp();
-          retry();
-        }}
-      >
-        <Text style={styles.label}>Retry</Text>
-      </Pressable>
-    </View>
+    <ErrorPanel
+      testID="app.error"
+      buttonTestID="app.error.retry"
+      buttonText="Retry"
+      style={styles.page}
+      onPress={() => {
+        RestartWidget.restartApp();
+        retry();
+      }}
+    />
   );
 }
 
@@ -72,21 +66,11 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { fontFamily: fonts.regular, fontSize: 13, color: colors.inactive, padding: 4 },
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
+  notice: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+    color: colors.inactive,
+    padding: 4,
   },
-  picture: { width: 260, height: 200 },
-  title: { fontFamily: fonts.bold, fontSize: 18, marginVertical: 12, color: colors.black },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  label: { color: colors.white, fontFamily: fonts.bold },
+  page: { backgroundColor: colors.white },
 });

@@ -29,6 +29,8 @@ export interface LoaderPageProps<T> {
   ownScroll?: boolean;
   /** Shown under the loading, error and empty views (and under the success view unless `ownScroll`). */
   footer?: ReactNode;
+  /** Without the page's pull-down: only "Retry" (and the views' own lists) reload it. */
+  pullToRefresh?: boolean;
   /** After a 401 the error view offers "LOGIN" instead of "Retry". */
   loginOnUnauthorised?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -51,51 +53,59 @@ export function LoaderPage<T>({
   renderLoading = buildLoaderSpinner,
   isEmpty,
   ownScroll = false,
+  pullToRefresh = true,
   footer,
   loginOnUnauthorised = false,
   contentContainerStyle,
   testID,
 }: LoaderPageProps<T>) {
   const reload = useReload(loaderKey);
-  const scrolled = (content: ReactNode) => (
-    <RefreshableScroll
-      onRefresh={reload}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-      testID={testID}
-    >
-      {content}
-      {footer}
-    </RefreshableScroll>
-  );
+  const wrap = (content: ReactNode) =>
+    pullToRefresh ? (
+      <RefreshableScroll
+        onRefresh={reload}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        testID={testID}
+      >
+        {content}
+        {footer}
+      </RefreshableScroll>
+    ) : (
+      <View style={[styles.column, contentContainerStyle]} testID={testID}>
+        {content}
+        {footer}
+      </View>
+    );
+  // One container around the whole loader, or (a list of its own) one around each other view.
+  const whole = !ownScroll;
+  const each = (view: ReactNode) => (whole ? view : wrap(view));
   const loader = (
     <AsyncLoader<T>
       loaderKey={loaderKey}
       load={load}
-      renderLoading={() => (ownScroll ? scrolled(renderLoading()) : renderLoading())}
-      renderError={(error) => {
-        const view = (
+      renderLoading={() => each(renderLoading())}
+      renderError={(error) =>
+        each(
           <NetworkErrorWidget
             loaderKey={loaderKey}
             status={loginOnUnauthorised ? statusOf(error) : undefined}
-          />
-        );
-        return ownScroll ? scrolled(view) : view;
-      }}
-      renderSuccess={(data) => {
-        if (!isEmpty?.(data)) return renderSuccess(data, reload);
-        const empty = (
-          <View style={styles.centre}>
-            <Text style={styles.empty} testID={testID ? `${testID}.empty` : 'loader.empty'}>
-              {EMPTY_TEXT}
-            </Text>
-          </View>
-        );
-        return ownScroll ? scrolled(empty) : empty;
-      }}
+          />,
+        )
+      }
+      renderSuccess={(data) =>
+        isEmpty?.(data)
+          ? each(
+              <View style={styles.centre}>
+                <Text style={styles.empty} testID={testID ? `${testID}.empty` : 'loader.empty'}>
+                  {EMPTY_TEXT}
+                </Text>
+              </View>,
+            )
+          : renderSuccess(data, reload)
+      }
     />
   );
-  if (ownScroll) return loader;
-  return scrolled(<View style={styles.column}>{loader}</View>);
+  return whole ? wrap(<View style={styles.column}>{loader}</View>) : loader;
 }
 
 const styles = StyleSheet.create({

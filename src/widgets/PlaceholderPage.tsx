@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../common/theme';
+import { colors, fonts, fontSizes } from '../common/theme';
 import { useT } from '../language/useT';
 import { AppBar } from './AppBar';
 import { Background } from './Background';
@@ -33,5 +33,10 @@ export function placeholderScreen(titleKey: MessageKey): ComponentType {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.primary, textAlign: 'center' },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.display,
+    color: colors.primary,
+    textAlign: 'center',
+  },
 });

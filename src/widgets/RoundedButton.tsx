@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { colors, fonts } from '../common/theme';
+import { colors, fonts, fontSizes } from '../common/theme';
 
 export interface RoundedButtonProps {
   text: string;
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginVertical: 10,
     alignItems: 'center',
-    shadowColor: '#607D8B',
+    shadowColor: colors.buttonShadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  label: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  label: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.label },
 });

@@ -22,8 +22,8 @@ export interface TickBoxProps {
   checked: boolean | null | undefined;
   onChange: (checked: boolean) => void;
   label?: string;
-  /** The frame of the empty box: grey (default), the primary colour, or white on a dark heading. */
-  frame?: 'grey' | 'primary' | 'light';
+  /** The frame of the empty box: grey (default) or the primary colour. */
+  frame?: 'grey' | 'primary';
   /** The row's layout (a row with a label) or the box's place (the box alone). */
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -91,5 +91,4 @@ const styles = StyleSheet.create({
 const frameStyles = StyleSheet.create({
   grey: { borderColor: colors.inactive },
   primary: { borderColor: colors.primary, backgroundColor: colors.white, borderRadius: 4 },
-  light: { borderColor: colors.white, backgroundColor: colors.white, borderRadius: 4 },
 });

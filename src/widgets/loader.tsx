@@ -3,9 +3,23 @@ import { useState, type ReactNode } from 'react';
 
 import { log } from '../common/logger';
 
+/**
+ * A loader of an area's `queries.ts`: its named key and what it loads. Spread it into a loader
+ * view: `<LoaderPage {...homeworkQueries.teacher(subjectId)} renderSuccess={…} />`; another
+ * screen reloads it by the key (`reloadLoader(client, homeworkKeys.teacher(subjectId))`).
+ */
+export interface LoaderQuery<T> {
+  loaderKey: QueryKey;
+  load: () => Promise<T>;
+}
+
+export function loaderQuery<T>(loaderKey: QueryKey, load: () => Promise<T>): LoaderQuery<T> {
+  return { loaderKey, load };
+}
+
 let keyCounter = 0;
 
-/** A loader key owned by one screen for its life. */
+/** A loader key owned by one screen for its life (a loader no other screen needs to reach). */
 export function useLoaderKey(name: string): QueryKey {
   const [key] = useState<QueryKey>(() => [name, ++keyCounter]);
   return key;

@@ -14,7 +14,7 @@ import { create } from 'zustand';
 
 import { useProgressDialog } from '../common/progressDialog';
 import { useTopLayerViews } from '../common/topLayerView';
-import { colors, fonts } from '../common/theme';
+import { colors, fonts, fontSizes } from '../common/theme';
 import { useToastStore } from '../common/toast';
 
 /*
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -213,8 +213,8 @@ const styles = StyleSheet.create({
     gap: 16,
     minWidth: 240,
   },
-  message: { color: colors.black, fontSize: 19, fontWeight: '600' },
-  count: { color: colors.inactive, fontSize: 15 },
+  message: { color: colors.black, fontSize: fontSizes.dialog, fontWeight: '600' },
+  count: { color: colors.inactive, fontSize: fontSizes.text },
   toastLayer: {
     position: 'absolute',
     start: 0,
@@ -231,6 +231,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     maxWidth: '90%',
   },
-  toastLong: { backgroundColor: '#555555' },
-  toastText: { color: colors.white, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+  toastLong: { backgroundColor: colors.toastLong },
+  toastText: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.text,
+    textAlign: 'center',
+  },
 });

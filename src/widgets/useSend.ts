@@ -19,7 +19,7 @@ import { translate, type MessageKey } from '../language/translations';
  *   const outcome = await save.run(form);          // 'sent' | 'failed' | 'skipped'
  *
  * While a send runs, the shared "Please Wait ..." dialog shows (`progress: false` leaves it
- * out). A failure (a throw, or a reply `succeeded` refuses) shows the failure toast, by default
+ * out); with several at once it stays until the last one started has ended. A failure (a throw, or a reply `succeeded` refuses) shows the failure toast, by default
  * "Somethingerrorpleasetryagain"; `failure` names another message, a fixed text, or a function
  * of the error (or refused reply) that picks one (null: no toast). What the user typed stays
  * unless the outcome is 'sent'; a screen that empties its field at the start (the chat) puts
@@ -61,17 +61,25 @@ export type SendOutcome<Result> =
 
 export const DEFAULT_FAILURE: MessageKey = 'Somethingerrorpleasetryagain';
 
-/** The sends that hold the progress dialog: it closes when the last of them ends. */
-let holdingDialog = 0;
+/*
+ * The sends that show the progress dialog, by the order they started in. A send that ends hides
+ * the dialog unless one that started after it still runs; one that never ends (a request that
+ * hangs) therefore never keeps the dialog up for the sends after it.
+ */
+let lastStarted = 0;
+const running = new Set<number>();
 
-async function holdDialog(): Promise<void> {
-  holdingDialog += 1;
+async function holdDialog(): Promise<number> {
+  const order = ++lastStarted;
+  running.add(order);
   await showDialog(true);
+  return order;
 }
 
-async function releaseDialog(): Promise<void> {
-  holdingDialog = Math.max(0, holdingDialog - 1);
-  if (holdingDialog === 0) await showDialog(false).catch(() => undefined);
+async function releaseDialog(order: number): Promise<void> {
+  running.delete(order);
+  const laterRunning = [...running].some((other) => other > order);
+  if (!laterRunning) await showDialog(false).catch(() => undefined);
 }
 
 function toastText(toast: SendToast): string | undefined {
@@ -101,7 +109,7 @@ export async function runSend<Args extends unknown[], Result>(
 ): Promise<SendOutcome<Result>> {
   const { progress = true, toastStyle = 'short' } = options;
   let outcome: SendOutcome<Result>;
-  if (progress) await holdDialog();
+  const held = progress ? await holdDialog() : undefined;
   try {
     const result = await options.send(...args);
     outcome =
@@ -112,7 +120,7 @@ export async function runSend<Args extends unknown[], Result>(
     log(`** ${options.name ?? 'send'} : `, safeErrorText(error));
     outcome = { status: 'failed', reason: error };
   } finally {
-    if (progress) await releaseDialog();
+    if (held !== undefined) await releaseDialog(held);
   }
   if (outcome.status === 'sent') {
     const { success = null } = options;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loginValidationMessage, saveUserData } from '../../src/auth/login';
+import { loginValidationMessage, saveUserData } from '../../src/auth/model/login';
 import { LoginResponse } from '../../src/auth/models/loginResponse';
 import { push } from '../../src/platform/push';
 import { FakePushService } from '../../src/platform/push/fake';

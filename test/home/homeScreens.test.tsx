@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PAGE_SIZE } from '../../src/home/homeRepository';
-import { nextPageParam, pageNumberFor } from '../../src/home/screens/paging';
+import { nextPageAfter } from '../../src/common/paging';
 import { renderApp } from '../render';
 import { withTestServer, type RecordedRequest } from '../support/server';
 
@@ -51,12 +51,16 @@ describe('paging', () => {
     [7, undefined],
     [45, undefined],
   ])('after %p items the next page is %p', (loaded, page) => {
-    expect(pageNumberFor(loaded)).toBe(page);
+    // the items as the pages brought them, 20 a page
+    const pages = Array.from({ length: Math.ceil(loaded / PAGE_SIZE) }, (_, i) =>
+      new Array(Math.min(PAGE_SIZE, loaded - i * PAGE_SIZE)).fill(0),
+    );
+    expect(nextPageAfter(pages, PAGE_SIZE)).toBe(page);
   });
 
   test('an empty page ends the list', () => {
-    expect(nextPageParam([new Array(PAGE_SIZE).fill(0), []])).toBeUndefined();
-    expect(nextPageParam([new Array(PAGE_SIZE).fill(0)])).toBe(1);
+    expect(nextPageAfter([new Array(PAGE_SIZE).fill(0), []], PAGE_SIZE)).toBeUndefined();
+    expect(nextPageAfter([new Array(PAGE_SIZE).fill(0)], PAGE_SIZE)).toBe(1);
   });
 
   /** Opens the paged news list and scrolls to its end until no more pages come. */

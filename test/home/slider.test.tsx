@@ -7,7 +7,7 @@ import {
   pageScale,
   settleTarget,
   wrap,
-} from '../../src/home/widgets/slider/sliderLogic';
+} from '../../src/home/model/sliderLogic';
 
 jest.mock('../../src/platform/image', () => jest.requireActual('../../src/platform/image/fake'));
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAppModel } from '../../src/language/appModel';
 import { rootNavigation } from '../../src/app/navigation/rootNavigation';
 import { translate } from '../../src/language/translations';
-import { SIGN_OUT_FAILED } from '../../src/profile/drawerActions';
-import { buildProfileEntries, scheduleTarget } from '../../src/profile/profileEntries';
+import { SIGN_OUT_FAILED } from '../../src/profile/model/drawerActions';
+import { buildProfileEntries, scheduleTarget } from '../../src/profile/model/profileEntries';
 import { dialogOpen, renderApp, requestsTo, restarts, toastText } from '../render';
 import { withTestServer } from '../support/server';
 
@@ -118,7 +118,7 @@ describe('the header and the sign entry', () => {
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer.sign'));
     expect(await screen.findByTestId('login.screen')).toBeTruthy();
-    expect(screen.queryByTestId('logout.dialog')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('logout')).not.toBeOnTheScreen();
     expect(ctx.server.apiRequests()).toHaveLength(0);
   });
 });
@@ -147,7 +147,7 @@ describe('signing out', () => {
       }),
     );
     expect(dialogOpen()).toBe(false);
-    expect(screen.queryByTestId('logout.dialog')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('logout')).not.toBeOnTheScreen();
   });
 
   test('with no push token stored, "fireBaseToken" is sent empty', async () => {
@@ -171,7 +171,7 @@ describe('signing out', () => {
       await waitFor(() => expect(toastText()).toBe(SIGN_OUT_FAILED));
       expect(dialogOpen()).toBe(false);
       expect(ctx.prefs.snapshot()).toMatchObject(values);
-      expect(screen.getByTestId('logout.dialog')).toBeTruthy();
+      expect(screen.getByTestId('logout')).toBeTruthy();
       expect(rootRoutes()).toEqual(['MainScreen']);
     },
   );
@@ -215,18 +215,18 @@ describe('signing out', () => {
     await confirmSignOut();
     await waitFor(() => expect(dialogOpen()).toBe(true));
     // "Please Wait ..." and the toast are drawn in the drawer's modal, above its dialog
-    expect(modalOf('progress.dialog')).toBe(modalOf('logout.dialog'));
-    expect(modalOf('logout.dialog')).toBeTruthy();
+    expect(modalOf('progress.dialog')).toBe(modalOf('logout'));
+    expect(modalOf('logout')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logout.cancel'));
-    fireEvent.press(screen.getByTestId('dialog.scrim'));
+    fireEvent.press(screen.getByTestId('logout.scrim'));
     fireEvent.press(screen.getByTestId('drawer.scrim'));
-    expect(screen.getByTestId('logout.dialog')).toBeTruthy();
+    expect(screen.getByTestId('logout')).toBeTruthy();
     expect(screen.getByTestId('drawer')).toBeTruthy();
     // the back action closes "Please Wait ..." only; the sign-out goes on
-    fireEvent(modalOf('logout.dialog')!, 'requestClose');
+    fireEvent(modalOf('logout')!, 'requestClose');
     expect(dialogOpen()).toBe(false);
-    fireEvent(modalOf('logout.dialog')!, 'requestClose');
-    expect(screen.getByTestId('logout.dialog')).toBeTruthy();
+    fireEvent(modalOf('logout')!, 'requestClose');
+    expect(screen.getByTestId('logout')).toBeTruthy();
     await waitFor(() => expect(rootRoutes()).toEqual(['MainScreen', 'LoginScreen']));
     expect(logouts()).toHaveLength(1);
   });
@@ -236,10 +236,10 @@ describe('signing out', () => {
     await confirmSignOut();
     const toast = await screen.findByTestId('toast');
     expect(toast).toHaveTextContent(SIGN_OUT_FAILED);
-    expect(modalOf('toast')).toBe(modalOf('logout.dialog'));
+    expect(modalOf('toast')).toBe(modalOf('logout'));
     // the buttons work again: "cancel" now closes the confirmation
     fireEvent.press(screen.getByTestId('logout.cancel'));
-    expect(screen.queryByTestId('logout.dialog')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('logout')).not.toBeOnTheScreen();
   });
 
   test('"cancel" closes the confirmation and sends nothing', async () => {
@@ -248,7 +248,7 @@ describe('signing out', () => {
     await waitFor(() => expect(screen.getByTestId('drawer.sign')).toHaveTextContent('Logout'));
     fireEvent.press(screen.getByTestId('drawer.sign'));
     fireEvent.press(screen.getByTestId('logout.cancel'));
-    expect(screen.queryByTestId('logout.dialog')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('logout')).not.toBeOnTheScreen();
     expect(logouts()).toHaveLength(0);
   });
 });

@@ -9,7 +9,7 @@ import { setStartLocale } from '../../src/language/appModel';
 import { queryClient } from '../../src/app/queryClient';
 import type { LanguageCode } from '../../src/language/translations';
 import { translate } from '../../src/language/translations';
-import { getSubjectActionData } from '../../src/subjects/models/subjectAction';
+import { getSubjectActionData } from '../../src/subjects/model/subjectActions';
 import {
   elasticInOut,
   SCALE_IN_MS,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { setStartLocale } from '../../src/language/appModel';
 import { TeacherSubjectsPage } from '../../src/subjects/screens/TeacherSubjectsPage';
-import { getTeacherSubjectActionData } from '../../src/subjects/widgets/TeacherSubjectActionDialog';
+import { getTeacherSubjectActionData } from '../../src/subjects/model/subjectActions';
 import { randomSubjectColor } from '../../src/subjects/widgets/TeacherSubjectTile';
 import { StackApp, currentRoute, tokenFor } from '../render';
 import { withTestServer } from '../support/server';

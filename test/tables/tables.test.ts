@@ -3,7 +3,7 @@ import { ScheduleSessionTableModel } from '../../src/tables/models/scheduleSessi
 import { ScheduleImageFileModel } from '../../src/tables/models/response/Student/schaduleImgFileModel';
 import { TableTeacherModel } from '../../src/tables/models/response/table/tableTeacherModel';
 import { getSessionTable, getStudentLesson } from '../../src/tables/tablesRepository';
-import { CORNER_TEXT, getColums, getRows, isDecorated } from '../../src/tables/widgets/sessionGrid';
+import { CORNER_TEXT, getColums, getRows, isDecorated } from '../../src/tables/model/sessionGrid';
 import { withTestServer } from '../support/server';
 
 const ctx = withTestServer(() => ({ language: 'en' }));

@@ -104,3 +104,12 @@ test('a list that scrolls by itself gets the reload for its own pull-down', asyn
   await pullDown();
   expect(await screen.findByText('art')).toBeOnTheScreen();
 });
+
+test('a page without the pull-down still offers "Retry"', async () => {
+  ctx.server.override({ path: LIST, body: ['maths'] });
+  ctx.server.override({ path: LIST, status: 500, body: 'no', once: true });
+  renderPage({ pullToRefresh: false });
+  fireEvent.press(await screen.findByTestId('network-error.retry'));
+  expect(await screen.findByText('maths')).toBeOnTheScreen();
+  expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+});

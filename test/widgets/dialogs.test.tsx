@@ -83,11 +83,11 @@ describe('AnchoredMenu', () => {
   afterEach(() => nativeMethods.measureInWindow.mockReset());
 
   function Card({ log }: { log: string[] }) {
-    const anchor = useAnchor();
+    const { ref: dotsRef, measure } = useAnchor();
     const [at, setAt] = useState<MenuAnchor>();
     return (
       <>
-        <Pressable ref={anchor.ref} testID="dots" onPress={() => anchor.measure(setAt)}>
+        <Pressable ref={dotsRef} testID="dots" onPress={() => measure(setAt)}>
           <Text>⋮</Text>
         </Pressable>
         <AnchoredMenu

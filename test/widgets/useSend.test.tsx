@@ -217,6 +217,26 @@ describe('sends side by side', () => {
     expect(dialogOpen()).toBe(false);
   });
 
+  test('a send that never ends does not keep the dialog over the sends after it', async () => {
+    function Stuck() {
+      const stuck = useSend({ send: () => new Promise<number>(() => undefined) });
+      return <Pressable testID="stuck" onPress={() => void stuck.run()} />;
+    }
+    const outcomes: SendOutcome<number>[] = [];
+    render(
+      <>
+        <Stuck />
+        <Composer outcomes={outcomes} />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('stuck'));
+    await waitFor(() => expect(dialogOpen()).toBe(true));
+    ctx.server.override({ method: 'POST', path: SAVE, status: 200, body: 'ok' });
+    fireEvent.press(screen.getByTestId('first'));
+    await waitFor(() => expect(outcomes).toHaveLength(1));
+    expect(dialogOpen()).toBe(false);
+  });
+
   test('a failed message gives its text back', async () => {
     ctx.server.override({ method: 'POST', path: SAVE, status: 500, body: 'no' });
     const outcomes: SendOutcome<number>[] = [];

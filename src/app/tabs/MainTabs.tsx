@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '../../common/theme';
 import { MyHomePage } from '../../home/MyHomePage';
 import { ListStudent } from '../../profile/routes';
-import { subjectsQueries } from '../../subjects/queries';
+import { subjectsKeys } from '../../subjects/queries';
 import { SubjectsPage, TeacherSubjectsPage } from '../../subjects/routes';
 import { useT } from '../../language/useT';
 import { TeacherExamsGroupsPage } from '../../teacher/routes';
@@ -131,7 +131,7 @@ export function MainTabs({ userType }: { userType: string | null }) {
                 ? {
                     // Also when the tab is already shown; only a loader on screen reloads.
                     tabPress: () => {
-                      void reloadLoader(client, subjectsQueries.studentSubjects());
+                      void reloadLoader(client, subjectsKeys.studentSubjects());
                     },
                   }
                 : undefined

@@ -12,18 +12,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RestartWidget } from '../../common/restart';
-import { showDialog } from '../../common/progressDialog';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { showLongToast } from '../../common/toast';
 import { translate } from '../../language/translations';
-import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { push } from '../../platform/push';
 import { Background } from '../../widgets/Background';
 import { PersonIcon } from '../../widgets/icons';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { SvgAsset } from '../../widgets/svgAssets';
-import { loginValidationMessage, requestSignIn, saveUserData } from '../login';
+import { useSend } from '../../widgets/useSend';
+import { loginValidationMessage, requestSignIn, saveUserData } from '../model/login';
 import { RoundedInputField, RoundedPasswordField } from '../widgets/RoundedInputField';
 
 /** Sign-in with user name and password, "Skip" as a guest, or the forgotten-password page. */
@@ -50,26 +49,25 @@ export function LoginScreen() {
     };
   }, []);
 
-  const performLogin = async () => {
+  const signIn = useSend({
+    send: (token: string | null) => requestSignIn(name, password, token),
+    succeeded: (reply) => reply !== undefined,
+    toastStyle: 'long',
+    onSuccess: (reply, token) => {
+      if (!reply) return;
+      saveUserData(reply, token);
+      // The restart throws this screen away with the rest of the stack.
+      RestartWidget.restartApp();
+    },
+    name: 'login',
+  });
+
+  const login = () => {
     Keyboard.dismiss();
     const problem = loginValidationMessage(name, password);
-    if (problem) {
-      showLongToast(translate(problem));
-      return;
-    }
-    const token = deviceToken.current;
-    await showDialog(true);
-    const reply = await requestSignIn(name, password, token);
-    await showDialog(false);
-    if (!reply) {
-      showLongToast(translate('Somethingerrorpleasetryagain'));
-      return;
-    }
-    saveUserData(reply, token);
-    // The restart throws this screen away with the rest of the stack.
-    RestartWidget.restartApp();
+    if (problem) return showLongToast(translate(problem));
+    void signIn.run(deviceToken.current);
   };
-  const { run: login } = useSingleFlight(performLogin);
 
   return (
     <Background>
@@ -98,7 +96,7 @@ export function LoginScreen() {
           onChanged={setName}
         />
         <RoundedPasswordField testID="login.password" value={password} onChanged={setPassword} />
-        <RoundedButton testID="login.submit" text={t('LOGIN')} press={() => void login()} />
+        <RoundedButton testID="login.submit" text={t('LOGIN')} press={login} />
         <Pressable
           testID="login.forget"
           accessibilityRole="link"
@@ -118,18 +116,18 @@ const styles = StyleSheet.create({
   skip: {
     alignSelf: 'flex-start',
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.label,
     color: colors.primary,
     textDecorationLine: 'underline',
   },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 22,
+    fontSize: fontSizes.display,
     color: colors.black,
     textAlign: 'center',
     marginTop: 4,
   },
   picture: { alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
   forget: { alignSelf: 'center', padding: 8 },
-  forgetText: { fontFamily: fonts.regular, fontSize: 15, color: colors.primary },
+  forgetText: { fontFamily: fonts.regular, fontSize: fontSizes.text, color: colors.primary },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { NetworkImage } from '../../widgets/images';
 import type { BranchesResponse } from '../models/branchesResponse';
@@ -41,7 +41,7 @@ export function BranchTile({ branch }: { branch: BranchesResponse }) {
       testID={`branch.${branch.key ?? 'none'}`}
       accessibilityRole="button"
       accessibilityLabel={branch.value}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      android_ripple={{ color: colors.whiteRipple }}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       onPress={choose}
     >
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     end: 16,
     bottom: 10,
     fontFamily: fonts.bold,
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     color: colors.white,
   },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { EyeIcon, LockIcon } from '../../widgets/icons';
 
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.label,
     color: colors.black,
     paddingVertical: 10,
     textAlign: 'auto',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { HtmlText } from '../../platform/html';
 import { DetailFrame, detailStyles } from '../widgets/newDetails/DetailFrame';
@@ -37,12 +37,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     color: colors.white,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderTopStartRadius: 20,
     borderBottomEndRadius: 30,
     overflow: 'hidden',
   },
-  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 4 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.emphasis,
+    color: colors.black,
+    marginBottom: 4,
+  },
 });

@@ -3,7 +3,7 @@ import { getEventsPageResponse } from '../homeRepository';
 import type { EventData } from '../models/response/eventsResponse';
 import { homeKeys } from '../queries';
 import { EventTile } from '../widgets/EventTile';
-import { PagedList } from './PagedList';
+import { PagedList } from '../widgets/PagedList';
 
 /** Every event, 20 a page. */
 export function EventsPage() {

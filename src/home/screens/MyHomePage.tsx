@@ -1,20 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Background } from '../../widgets/Background';
-import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
+import { AsyncLoader, reloadLoader, type LoaderQuery } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { NewsShimmer, SliderTileShimmer } from '../../widgets/newsShimmers';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
-import {
-  getAboutResponse,
-  getLatestEventsResponse,
-  getLatestNewsResponse,
-  getSliderResponse,
-  getSonsResponse,
-} from '../homeRepository';
+import { homeKeys, homeQueries } from '../queries';
 import { ChildrenSection, ChildrenTileShimmer } from '../widgets/ChildrenSection';
 import { AboutSection, AboutSectionShimmer, EventsSection, NewsSection } from '../widgets/sections';
 import { SliderList } from '../widgets/slider/SliderList';
@@ -26,63 +20,73 @@ import { SliderList } from '../widgets/slider/SliderList';
 export function MyHomePage({ isParent }: { isParent: boolean }) {
   const client = useQueryClient();
   const covered = !useIsFocused();
-  const childrenKey = useLoaderKey('MyHomePage.children');
-  const sliderKey = useLoaderKey('MyHomePage.slider');
-  const aboutKey = useLoaderKey('MyHomePage.about');
-  const newsKey = useLoaderKey('MyHomePage.news');
-  const eventsKey = useLoaderKey('MyHomePage.events');
 
   const onRefresh = useCallback(() => {
-    const keys = [sliderKey, aboutKey, newsKey, eventsKey];
-    if (isParent) keys.push(childrenKey);
+    const keys: QueryKey[] = [
+      homeKeys.slider(),
+      homeKeys.about(),
+      homeKeys.latestNews(),
+      homeKeys.latestEvents(),
+    ];
+    if (isParent) keys.push(homeKeys.children());
     for (const key of keys) void reloadLoader(client, key);
-  }, [client, isParent, childrenKey, sliderKey, aboutKey, newsKey, eventsKey]);
+  }, [client, isParent]);
 
   return (
     <Background>
       <RefreshableScroll onRefresh={onRefresh} testID="home.page">
         {isParent ? (
-          <AsyncLoader
-            loaderKey={childrenKey}
-            load={getSonsResponse}
+          <Section
+            query={homeQueries.children()}
             renderLoading={() => <ChildrenTileShimmer />}
-            renderError={() => <NetworkErrorWidget loaderKey={childrenKey} />}
             renderSuccess={(model) => <ChildrenSection model={model} />}
           />
         ) : (
           <View />
         )}
-        <AsyncLoader
-          loaderKey={sliderKey}
-          load={getSliderResponse}
+        <Section
+          query={homeQueries.slider()}
           renderLoading={() => <SliderTileShimmer />}
-          renderError={() => <NetworkErrorWidget loaderKey={sliderKey} />}
           renderSuccess={(paths) => <SliderList paths={paths} covered={covered} />}
         />
-        <AsyncLoader
-          loaderKey={aboutKey}
-          load={getAboutResponse}
+        <Section
+          query={homeQueries.about()}
           renderLoading={() => <AboutSectionShimmer />}
-          renderError={() => <NetworkErrorWidget loaderKey={aboutKey} />}
           renderSuccess={(about) => <AboutSection about={about} />}
         />
-        <AsyncLoader
-          loaderKey={newsKey}
-          load={getLatestNewsResponse}
+        <Section
+          query={homeQueries.latestNews()}
           renderLoading={() => <NewsShimmer />}
-          renderError={() => <NetworkErrorWidget loaderKey={newsKey} />}
           renderSuccess={(list) => <NewsSection list={list} />}
         />
-        <AsyncLoader
-          loaderKey={eventsKey}
-          load={getLatestEventsResponse}
+        <Section
+          query={homeQueries.latestEvents()}
           renderLoading={() => <NewsShimmer />}
-          renderError={() => <NetworkErrorWidget loaderKey={eventsKey} />}
           renderSuccess={(list) => <EventsSection list={list} />}
         />
         <View style={styles.end} />
       </RefreshableScroll>
     </Background>
+  );
+}
+
+/** One section of the page with its own loader and error view. */
+function Section<T>({
+  query,
+  renderLoading,
+  renderSuccess,
+}: {
+  query: LoaderQuery<T>;
+  renderLoading: () => ReactNode;
+  renderSuccess: (data: T) => ReactNode;
+}) {
+  return (
+    <AsyncLoader
+      {...query}
+      renderLoading={renderLoading}
+      renderError={() => <NetworkErrorWidget loaderKey={query.loaderKey} />}
+      renderSuccess={renderSuccess}
+    />
   );
 }
 

@@ -3,21 +3,21 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { log } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { HtmlText } from '../../platform/html';
 import { buildImagePlaceholder, NetworkImage } from '../../widgets/images';
-import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
+import { AsyncLoader } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../widgets/newsShimmers';
-import { getNewsPageDetailResponse } from '../homeRepository';
 import type { Details, NewDataDetail } from '../models/response/newDataDetail';
+import { homeQueries } from '../queries';
 import { DetailFrame, detailStyles } from '../widgets/newDetails/DetailFrame';
 
 /** One news item: what the list item holds at once, its sections once they arrive. */
 export function NewsDetailPage({ route }: ScreenProps<'NewsDetailPage'>) {
   const { item } = route.params;
   const { width } = useWindowDimensions();
-  const loaderKey = useLoaderKey('NewsDetailPage.sections');
+  const sections = homeQueries.newsSections(item.id);
   log(item.id);
   return (
     <DetailFrame title={item.title} imgUrl={item.imgUrl} testID="news-detail">
@@ -28,10 +28,9 @@ export function NewsDetailPage({ route }: ScreenProps<'NewsDetailPage'>) {
         <HtmlText html={item.subtitle} contentWidth={width - 48} testID="news-detail.subtitle" />
       </View>
       <AsyncLoader
-        loaderKey={loaderKey}
-        load={() => getNewsPageDetailResponse(String(item.id))}
+        {...sections}
         renderLoading={() => <NewsShimmer />}
-        renderError={() => <NetworkErrorWidget loaderKey={loaderKey} />}
+        renderError={() => <NetworkErrorWidget loaderKey={sections.loaderKey} />}
         renderSuccess={(detail) => getdoctorWidgetList(detail)}
       />
     </DetailFrame>
@@ -73,7 +72,12 @@ function DoctorTile({ section, testID }: { section: Details; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 4 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.emphasis,
+    color: colors.black,
+    marginBottom: 4,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   thumb: {
     width: 55,
@@ -83,6 +87,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1, marginStart: 12 },
-  headLine: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  details: { fontFamily: fonts.regular, fontSize: 13, color: colors.inactive },
+  headLine: { fontFamily: fonts.bold, fontSize: fontSizes.text, color: colors.black },
+  details: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.inactive },
 });

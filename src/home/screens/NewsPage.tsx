@@ -3,7 +3,7 @@ import { getNewsPageResponse } from '../homeRepository';
 import type { NewsData } from '../models/response/newsResponse';
 import { homeKeys } from '../queries';
 import { NewsTile } from '../widgets/NewsTile';
-import { PagedList } from './PagedList';
+import { PagedList } from '../widgets/PagedList';
 
 /** Every news item, 20 a page. */
 export function NewsPage() {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { log } from '../../common/logger';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { PrefKeys, prefs } from '../../platform/preferences';
 import { Shimmer } from '../../widgets/shimmers';
 import type { ParentChildrenModel } from '../models/response/Parent/parentChildrenModel';
@@ -93,9 +93,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  chipOn: { borderColor: colors.primary, backgroundColor: '#E6F3F2', shadowColor: colors.primary },
-  chipOff: { borderColor: colors.grey, backgroundColor: '#F2F2F2', shadowColor: colors.grey },
-  name: { fontFamily: fonts.bold, fontSize: 14 },
+  chipOn: {
+    borderColor: colors.primary,
+    backgroundColor: colors.primaryTint,
+    shadowColor: colors.primary,
+  },
+  chipOff: { borderColor: colors.grey, backgroundColor: colors.paper, shadowColor: colors.grey },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.body },
   shimmer: { height: 60, flexDirection: 'row', alignSelf: 'stretch' },
   block: { width: CHIP_BLOCK, height: 60, marginEnd: 8, backgroundColor: colors.shimmer },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../common/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import type { EventData } from '../models/response/eventsResponse';
@@ -34,5 +35,5 @@ export function EventTile({ item, testID }: { item: EventData; testID: string })
 }
 
 const styles = StyleSheet.create({
-  line: { ...tileStyles.grey, color: '#333333' },
+  line: { ...tileStyles.grey, color: colors.softText },
 });

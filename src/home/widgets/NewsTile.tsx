@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../common/logger';
 import { htmlToPlainText } from '../../common/sanitizeHtml';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { NewsData } from '../models/response/newsResponse';
 import { ItemPicture } from './ItemPicture';
@@ -43,11 +43,16 @@ export const tileStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: colors.border,
   },
   texts: { flex: 1, marginStart: 12 },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, textAlign: 'auto' },
-  grey: { fontFamily: fonts.regular, fontSize: 13, color: colors.inactive },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.text,
+    color: colors.black,
+    textAlign: 'auto',
+  },
+  grey: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.inactive },
 });
 
 const styles = StyleSheet.create({

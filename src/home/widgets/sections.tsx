@@ -9,7 +9,7 @@ import {
 
 import { log } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { MessageKey } from '../../language/translations';
 import { useT } from '../../language/useT';
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   aboutTitle: {
     fontFamily: fonts.bold,
-    fontSize: 17,
+    fontSize: fontSizes.emphasis,
     color: colors.black,
     textDecorationLine: 'underline',
   },
@@ -173,7 +173,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 12,
   },
-  headerTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.black },
+  headerTitle: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.black },
   viewAll: { flexDirection: 'row', alignItems: 'center', padding: 4 },
-  viewAllText: { fontFamily: fonts.bold, fontSize: 14, color: colors.primary, marginStart: 4 },
+  viewAllText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.body,
+    color: colors.primary,
+    marginStart: 4,
+  },
 });

@@ -4,42 +4,35 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
-import { showDialog } from '../../common/progressDialog';
 import { createToast } from '../../common/toast';
-import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { DateField, firstOfYear, localDayText } from '../../platform/datePicker';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
-import { useLoaderKey, useReload } from '../../widgets/loader';
+import { AppBar } from '../../widgets/AppBar';
+import { MultiSelect } from '../../widgets/DropDown';
+import { LoaderPage } from '../../widgets/LoaderPage';
+import { NewsShimmer } from '../../widgets/newsShimmers';
 import { RoundedButton } from '../../widgets/RoundedButton';
-import { chosenClassIds, HomeworkToasts, toggled, validateCreate } from '../homeworkForms';
-import { addHomework, getClassesTeacher, getStudentByClass } from '../homeworkRepository';
+import { TickBox } from '../../widgets/TickBox';
+import { useSend } from '../../widgets/useSend';
+import { addHomework, getStudentByClass } from '../homeworkRepository';
+import { chosenClassIds, HomeworkToasts, toggled, validateCreate } from '../model/homeworkForms';
 import {
   AddHomeworkModel,
   type ClassesHomeworkModel,
   type StudentList,
 } from '../models/homeworkModels';
-import { HomeworkFrame } from '../widgets/HomeworkFrame';
-import {
-  FormField,
-  FormLabel,
-  MultiSelect,
-  TickRow,
-  UploadCard,
-  formStyles,
-} from '../widgets/formParts';
-
-type Props = ScreenProps<'CreateHomework'>;
+import { homeworkQueries } from '../queries';
+import { FormField, FormLabel, UploadCard, formStyles } from '../widgets/formParts';
 
 function CreateForm({ subjectId, classes }: { subjectId: number; classes: ClassesHomeworkModel }) {
   const t = useT();
   const navigation = useAppNavigation();
-  const list = classes.classList ?? [];
   // Filled once, from the first load that brought them.
-  const [names] = useState(() => list.map((c) => c.name ?? ''));
-  const [ids] = useState(() => list.map((c) => c.id ?? 0));
+  const [classList] = useState(() => classes.classList ?? []);
   const [initial] = useState(() => new Date());
-  const [chosenNames, setChosenNames] = useState<string[]>([]);
+  /** The ticked classes, by their place in the list. */
+  const [ticked, setTicked] = useState<number[]>([]);
   const [shownIds, setShownIds] = useState<number[]>([]);
   const [students, setStudents] = useState<StudentList[] | undefined>(undefined);
   const [chosen, setChosen] = useState<number[]>([]);
@@ -48,8 +41,20 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
   const [date, setDate] = useState('');
   const [file, setFile] = useState<PickedDocument | undefined>(undefined);
 
-  const { run: show } = useSingleFlight(async () => {
-    const classIds = chosenClassIds(chosenNames, names, ids);
+  const listStudents = useSend({
+    send: getStudentByClass,
+    onSuccess: (found) => {
+      setStudents(found);
+      setChosen([]);
+    },
+    name: 'students',
+  });
+
+  const show = () => {
+    const classIds = chosenClassIds(
+      ticked,
+      classList.map((c) => c.id ?? 0),
+    );
     log('** studentId : ', classIds.join(', '));
     setShownIds(classIds);
     if (classIds.length === 0) {
@@ -57,17 +62,8 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
       setChosen([]);
       return;
     }
-    void showDialog(true);
-    try {
-      const found = await getStudentByClass(classIds);
-      setStudents(found);
-      setChosen([]);
-    } catch (error) {
-      log('** students : ', safeErrorText(error));
-    } finally {
-      await showDialog(false);
-    }
-  });
+    void listStudents.run(classIds);
+  };
 
   const pickFile = async () => {
     try {
@@ -78,7 +74,16 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
     }
   };
 
-  const { run: save } = useSingleFlight(async () => {
+  const send = useSend({
+    send: addHomework,
+    succeeded: (status) => status === 200,
+    success: { text: HomeworkToasts.added },
+    failure: { text: HomeworkToasts.tryAgain },
+    onSuccess: () => navigation.goBack(),
+    name: 'homework',
+  });
+
+  const save = () => {
     const model = new AddHomeworkModel(
       subjectId,
       details,
@@ -91,32 +96,21 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
     log('** Model : ', model.toString());
     const problem = validateCreate(chosen, title, details, date);
     if (problem) return createToast(problem);
-    void showDialog(true);
-    let status: number | undefined;
-    try {
-      status = await addHomework(model);
-    } catch (error) {
-      log('** homework : ', safeErrorText(error));
-    } finally {
-      await showDialog(false);
-    }
-    if (status === 200) {
-      createToast(HomeworkToasts.added);
-      navigation.goBack();
-    } else {
-      createToast(HomeworkToasts.tryAgain);
-    }
-  });
+    void send.run(model);
+  };
 
   return (
     <ScrollView contentContainerStyle={formStyles.scroll} testID="createHomework.form">
       <FormLabel text={t('choose Classes')} />
-      {names.length ? (
+      {classList.length ? (
         <MultiSelect
-          options={names}
-          selected={chosenNames}
+          items={classList}
+          label={(c) => c.name ?? ''}
+          selected={ticked}
           hint={t('choose Classes')}
-          onChange={setChosenNames}
+          onChange={setTicked}
+          style={formStyles.select}
+          textStyle={formStyles.selectText}
           testID="createHomework.classes"
         />
       ) : (
@@ -124,15 +118,15 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
           {t('noClasses')}
         </Text>
       )}
-      <RoundedButton text={t('show')} press={() => void show()} testID="createHomework.show" />
+      <RoundedButton text={t('show')} press={show} testID="createHomework.show" />
       {students ? (
         <View testID="createHomework.students">
           {students.map((student, i) => (
-            <TickRow
+            <TickBox
               key={`${student.id}-${i}`}
-              title={student.name ?? ''}
-              ticked={chosen.includes(student.id ?? -1)}
-              onToggle={() => setChosen((c) => toggled(c, student.id ?? -1))}
+              label={student.name ?? ''}
+              checked={chosen.includes(student.id ?? -1)}
+              onChange={() => setChosen((c) => toggled(c, student.id ?? -1))}
               testID={`createHomework.student.${i}`}
             />
           ))}
@@ -160,37 +154,25 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
         minimumDate={firstOfYear(initial, -10)}
         maximumDate={firstOfYear(initial, 10)}
         onPick={(day) => setDate(day ? localDayText(day) : '')}
-        style={dateStyle}
+        style={formStyles.date}
         testID="createHomework.date"
       />
-      <RoundedButton text={t('save')} press={() => void save()} testID="createHomework.save" />
+      <RoundedButton text={t('save')} press={save} testID="createHomework.save" />
     </ScrollView>
   );
 }
 
-const dateStyle = {
-  height: 50,
-  borderWidth: 1,
-  borderColor: '#9E9E9E',
-  borderRadius: 4,
-  justifyContent: 'center' as const,
-  paddingHorizontal: 10,
-};
-
 /** New homework for chosen classes and students of one subject. */
-export function CreateHomework({ route }: Props) {
+export function CreateHomework({ route }: ScreenProps<'CreateHomework'>) {
   const { subjectId } = route.params;
   const t = useT();
-  const loaderKey = useLoaderKey('CreateHomework');
-  const reload = useReload(loaderKey);
   return (
     <View style={formStyles.page} testID="createHomework.screen">
-      <HomeworkFrame
-        title={t('Add Homework')}
-        loaderKey={loaderKey}
-        load={() => getClassesTeacher(subjectId)}
-        reload={reload}
-        background={false}
+      <AppBar title={t('Add Homework')} />
+      <LoaderPage
+        {...homeworkQueries.classes(subjectId)}
+        ownScroll
+        renderLoading={() => <NewsShimmer />}
         renderSuccess={(classes) => <CreateForm subjectId={subjectId} classes={classes} />}
       />
     </View>

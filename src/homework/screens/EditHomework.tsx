@@ -1,32 +1,23 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log, safeErrorText } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
-import { showDialog } from '../../common/progressDialog';
 import { createToast } from '../../common/toast';
-import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
-import { useLoaderKey, useReload } from '../../widgets/loader';
+import { AppBar } from '../../widgets/AppBar';
+import { LoaderPage } from '../../widgets/LoaderPage';
+import { NewsShimmer } from '../../widgets/newsShimmers';
 import { RoundedButton } from '../../widgets/RoundedButton';
-import { HomeworkToasts, validateEdit } from '../homeworkForms';
-import { editHomework, getHomeworkDetails } from '../homeworkRepository';
+import { useSend } from '../../widgets/useSend';
+import { editHomework } from '../homeworkRepository';
+import { HomeworkToasts, validateEdit } from '../model/homeworkForms';
 import { EditHomeworkModel, type HomeWork } from '../models/homeworkModels';
-import { HomeworkFrame } from '../widgets/HomeworkFrame';
+import { homeworkQueries } from '../queries';
 import { FormField, FormLabel, UploadCard, formStyles } from '../widgets/formParts';
-
-type Props = ScreenProps<'EditHomework'>;
-
-/** The homework of a reply; a reply without it is a failed load (the error view offers Retry). */
-export async function loadHomework(homeworkId: number): Promise<HomeWork> {
-  const details = await getHomeworkDetails(homeworkId);
-  if (!details.homeWork) throw new Error('The reply holds no homework');
-  return details.homeWork;
-}
-
 export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
   const t = useT();
   const navigation = useAppNavigation();
@@ -46,7 +37,16 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
     }
   };
 
-  const { run: save } = useSingleFlight(async () => {
+  const send = useSend({
+    send: editHomework,
+    succeeded: (status) => status === 200,
+    success: { text: HomeworkToasts.edited },
+    failure: { text: HomeworkToasts.tryAgain },
+    onSuccess: () => navigation.goBack(),
+    name: 'homework',
+  });
+
+  const save = () => {
     const model = new EditHomeworkModel(
       homeWork.id,
       homeWork.subjectID,
@@ -58,22 +58,8 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
     );
     const problem = validateEdit(title, details);
     if (problem) return createToast(problem);
-    void showDialog(true);
-    let status: number | undefined;
-    try {
-      status = await editHomework(model);
-    } catch (error) {
-      log('** homework : ', safeErrorText(error));
-    } finally {
-      await showDialog(false);
-    }
-    if (status === 200) {
-      createToast(HomeworkToasts.edited);
-      navigation.goBack();
-    } else {
-      createToast(HomeworkToasts.tryAgain);
-    }
-  });
+    void send.run(model);
+  };
 
   return (
     <ScrollView contentContainerStyle={formStyles.scroll} testID="editHomework.form">
@@ -89,7 +75,7 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
       {picture ? (
         <Image
           source={{ uri: mediaUrl(picture) }}
-          style={{ width: 100, height: 100, marginTop: 10, marginHorizontal: 10 }}
+          style={styles.picture}
           testID="editHomework.picture"
         />
       ) : null}
@@ -100,25 +86,22 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
         </Text>
       ) : null}
       <View style={formStyles.space} />
-      <RoundedButton text={t('save')} press={() => void save()} testID="editHomework.save" />
+      <RoundedButton text={t('save')} press={save} testID="editHomework.save" />
     </ScrollView>
   );
 }
 
 /** Changes the title, details and file of one homework. */
-export function EditHomework({ route }: Props) {
+export function EditHomework({ route }: ScreenProps<'EditHomework'>) {
   const { homeworkId } = route.params;
   const t = useT();
-  const loaderKey = useLoaderKey('EditHomework');
-  const reload = useReload(loaderKey);
   return (
     <View style={formStyles.page} testID="editHomework.screen">
-      <HomeworkFrame
-        title={t('Edit Homework')}
-        loaderKey={loaderKey}
-        load={() => loadHomework(homeworkId)}
-        reload={reload}
-        background={false}
+      <AppBar title={t('Edit Homework')} />
+      <LoaderPage
+        {...homeworkQueries.details(homeworkId)}
+        ownScroll
+        renderLoading={() => <NewsShimmer />}
         renderSuccess={(homeWork) => <EditHomeWorkWidget homeWork={homeWork} />}
       />
     </View>
@@ -126,3 +109,7 @@ export function EditHomework({ route }: Props) {
 }
 
 export default EditHomework;
+
+const styles = StyleSheet.create({
+  picture: { width: 100, height: 100, marginTop: 10, marginHorizontal: 10 },
+});

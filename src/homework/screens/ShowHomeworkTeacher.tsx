@@ -1,28 +1,22 @@
+import { View } from 'react-native';
+
 import type { ScreenProps } from '../../navigation/types';
 import { useT } from '../../language/useT';
-import { useLoaderKey, useReload } from '../../widgets/loader';
-import { RefreshableScroll } from '../../widgets/RefreshableScroll';
-import { getHomeworkTeacher } from '../homeworkRepository';
-import { HomeworkFrame } from '../widgets/HomeworkFrame';
+import { NewsShimmer } from '../../widgets/newsShimmers';
+import { homeworkQueries } from '../queries';
+import { HomeworkListPage } from '../widgets/HomeworkListPage';
 import { HomeworkTileTeacher } from '../widgets/HomeworkTileTeacher';
-import { HomeworkRule } from './HomeWorkPage';
-
-type Props = ScreenProps<'ShowHomeworkTeacher'>;
 
 /** A teacher's homework of one subject, each with edit and delete. */
-export function ShowHomeworkTeacher({ route }: Props) {
-  const { subjectId } = route.params;
+export function ShowHomeworkTeacher({ route }: ScreenProps<'ShowHomeworkTeacher'>) {
   const t = useT();
-  const loaderKey = useLoaderKey('ShowHomeworkTeacher');
-  const reload = useReload(loaderKey);
   return (
-    <HomeworkFrame
+    <HomeworkListPage
       title={t('View Homework')}
-      loaderKey={loaderKey}
-      load={() => getHomeworkTeacher(subjectId)}
-      reload={reload}
-      renderSuccess={(model) => (
-        <RefreshableScroll onRefresh={reload} testID="homework.teacher.list">
+      query={homeworkQueries.teacher(route.params.subjectId)}
+      renderLoading={() => <NewsShimmer />}
+      renderSuccess={(model, reload) => (
+        <View testID="homework.teacher.list">
           {(model.homeWorkList ?? []).map((item, i) => (
             <HomeworkTileTeacher
               key={`${item.id}-${i}`}
@@ -31,8 +25,7 @@ export function ShowHomeworkTeacher({ route }: Props) {
               testID={`homework.teacher.${i}`}
             />
           ))}
-          <HomeworkRule />
-        </RefreshableScroll>
+        </View>
       )}
     />
   );

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { mediaUrl } from '../../common/media';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { NetworkImage } from '../../widgets/images';
 import type { HomeWorkList } from '../models/homeworkModels';
+import { HomeworkBox } from './HomeworkBox';
 
 /** One homework of a student's list: title, picture, date, teacher and details. */
 export function HomeworkTile({ item, testID }: { item: HomeWorkList; testID: string }) {
@@ -36,16 +37,14 @@ export function HomeworkTile({ item, testID }: { item: HomeWorkList; testID: str
             </View>
           </View>
           <View style={styles.column}>
-            <View style={[styles.box, { width: width - 150 }]}>
-              <Text style={styles.label}>{t('Teacher')}</Text>
-              <Text style={styles.value}>{item.teacherName ?? ''}</Text>
-            </View>
-            <View style={[styles.box, { width: width - 150 }]}>
-              <Text style={styles.label}>{t('Details')}</Text>
-              <Text style={styles.details} testID={`${testID}.details`}>
-                {item.description ?? ''}
-              </Text>
-            </View>
+            <HomeworkBox label={t('Teacher')} text={item.teacherName} width={width - 150} />
+            <HomeworkBox
+              label={t('Details')}
+              text={item.description}
+              width={width - 150}
+              details
+              testID={`${testID}.details`}
+            />
           </View>
         </View>
       </View>
@@ -60,11 +59,11 @@ export function HomeworkTile({ item, testID }: { item: HomeWorkList; testID: str
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(158,158,158,0.2)',
+    backgroundColor: colors.tileWash,
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: 6,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -78,18 +77,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   picture: { width: 80, height: 80, borderRadius: 8 },
   dateBox: { width: 90, marginTop: 6, backgroundColor: colors.primary, padding: 4 },
-  dateLabel: { color: colors.white, fontSize: 16, fontFamily: fonts.script },
-  date: { color: colors.white, fontSize: 10, fontFamily: fonts.bold },
+  dateLabel: { color: colors.white, fontSize: fontSizes.label, fontFamily: fonts.script },
+  date: { color: colors.white, fontSize: fontSizes.micro, fontFamily: fonts.bold },
   column: { gap: 6 },
-  box: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    padding: 6,
-  },
-  label: { fontSize: 14, fontFamily: fonts.bold, color: colors.black },
-  value: { fontSize: 13, fontFamily: fonts.bold, color: colors.black },
-  details: { fontSize: 12, fontFamily: fonts.regular, color: colors.black },
   title: {
     position: 'absolute',
     top: -14,
@@ -100,5 +90,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 2,
   },
-  titleText: { fontSize: 16, textAlign: 'center', color: colors.black },
+  titleText: { fontSize: fontSizes.label, textAlign: 'center', color: colors.black },
 });

@@ -1,31 +1,20 @@
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type View as ViewType,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { log, safeErrorText } from '../../common/logger';
 import { mediaUrl } from '../../common/media';
-import { showDialog } from '../../common/progressDialog';
-import { colors, fonts } from '../../common/theme';
-import { createToast } from '../../common/toast';
-import { useSingleFlight } from '../../common/useSingleFlight';
+import { colors, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
-import { DeleteIcon, DotsIcon, EditIcon } from '../../widgets/icons';
+import { AnchoredMenu, useAnchor, type MenuAnchor } from '../../widgets/AnchoredMenu';
+import { ConfirmDialog } from '../../widgets/ConfirmDialog';
+import { Icon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
-import { RoundedButton } from '../../widgets/RoundedButton';
-import { AppModal } from '../../widgets/overlays';
-import { HomeworkToasts } from '../homeworkForms';
+import { useSend } from '../../widgets/useSend';
 import { deleteHomework } from '../homeworkRepository';
 import type { TeacherHomeWorkList } from '../models/homeworkModels';
+import { HomeworkToasts } from '../model/homeworkForms';
+import { HomeworkBox } from './HomeworkBox';
 import { cardStyles } from './HomeworkTile';
-
-type Shown = 'none' | 'menu' | 'confirm';
 
 /** One homework of the teacher's list, with its menu: edit, delete. */
 export function HomeworkTileTeacher({
@@ -40,36 +29,16 @@ export function HomeworkTileTeacher({
   const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const button = useRef<ViewType>(null);
-  const [shown, setShown] = useState<Shown>('none');
-  const [at, setAt] = useState({ x: 0, y: 0 });
+  const { ref: dotsRef, measure: measureDots } = useAnchor();
+  const [menuAt, setMenuAt] = useState<MenuAnchor>();
+  const [asking, setAsking] = useState(false);
 
-  const openMenu = () => {
-    const node = button.current;
-    if (!node) return setShown('menu');
-    node.measureInWindow((x, y) => {
-      setAt({ x, y });
-      setShown('menu');
-    });
-  };
-
-  const { run: confirm } = useSingleFlight(async () => {
-    setShown('none');
-    void showDialog(true);
-    let status: number | undefined;
-    try {
-      status = await deleteHomework(item.id ?? 0);
-    } catch (error) {
-      log('** delete : ', safeErrorText(error));
-    } finally {
-      await showDialog(false);
-    }
-    if (status === 200) {
-      createToast(HomeworkToasts.deleted);
-      refresh();
-    } else {
-      createToast(t('Somethingerrorpleasetryagain'));
-    }
+  const remove = useSend({
+    send: () => deleteHomework(item.id ?? 0),
+    succeeded: (status) => status === 200,
+    success: { text: HomeworkToasts.deleted },
+    onSuccess: refresh,
+    name: 'delete',
   });
 
   return (
@@ -81,87 +50,55 @@ export function HomeworkTileTeacher({
         testID={`${testID}.picture`}
       />
       <View style={styles.column}>
-        <View style={[styles.box, { width: width - 200 }]}>
-          <Text style={styles.label}>{t('Title')}</Text>
-          <Text style={styles.value} testID={`${testID}.title`}>
-            {item.title ?? ''}
-          </Text>
-        </View>
-        <View style={[styles.box, { width: width - 200 }]}>
-          <Text style={styles.label}>{t('Details')}</Text>
-          <Text style={styles.details} testID={`${testID}.details`}>
-            {item.description ?? ''}
-          </Text>
-        </View>
+        <HomeworkBox
+          label={t('Title')}
+          text={item.title}
+          width={width - 200}
+          testID={`${testID}.title`}
+        />
+        <HomeworkBox
+          label={t('Details')}
+          text={item.description}
+          width={width - 200}
+          details
+          testID={`${testID}.details`}
+        />
       </View>
       <Pressable
-        ref={button}
-        onPress={openMenu}
+        ref={dotsRef}
+        onPress={() => measureDots(setMenuAt)}
         accessibilityRole="button"
         style={styles.dots}
         testID={`${testID}.menu`}
       >
-        <DotsIcon color="rgba(0,0,0,0.45)" size={30} />
+        <Icon name="dots" color={colors.mutedIcon} size={30} />
       </Pressable>
-      {shown === 'menu' ? (
-        <AppModal transparent animationType="fade" onRequestClose={() => setShown('none')}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setShown('none')}>
-            <View
-              style={[
-                styles.menu,
-                { top: at.y, left: Math.max(8, Math.min(at.x - 80, width - 168)) },
-              ]}
-            >
-              <Pressable
-                style={styles.menuItem}
-                testID="homework.menu.edit"
-                onPress={() => {
-                  setShown('none');
-                  navigation.push('EditHomework', { homeworkId: item.id ?? 0 });
-                }}
-              >
-                <EditIcon color={colors.black} />
-                <Text style={styles.menuText}>{t('edit')}</Text>
-              </Pressable>
-              <Pressable
-                style={styles.menuItem}
-                testID="homework.menu.delete"
-                onPress={() => setShown('confirm')}
-              >
-                <DeleteIcon color={colors.black} />
-                <Text style={styles.menuText}>{t('delete')}</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </AppModal>
-      ) : null}
-      {shown === 'confirm' ? (
-        <AppModal transparent animationType="fade" onRequestClose={() => setShown('none')}>
-          <Pressable style={styles.scrim} onPress={() => setShown('none')}>
-            <Pressable style={styles.confirm} onPress={() => undefined} testID="homework.confirm">
-              <Text style={styles.question}>{t('deleteHomework')}</Text>
-              <View style={styles.confirmRow}>
-                <View style={styles.half}>
-                  <RoundedButton
-                    text={t('cancel')}
-                    press={() => setShown('none')}
-                    width={110}
-                    testID="homework.confirm.cancel"
-                  />
-                </View>
-                <View style={styles.half}>
-                  <RoundedButton
-                    text={t('confirm')}
-                    press={() => void confirm()}
-                    width={110}
-                    testID="homework.confirm.ok"
-                  />
-                </View>
-              </View>
-            </Pressable>
-          </Pressable>
-        </AppModal>
-      ) : null}
+      <AnchoredMenu
+        anchor={menuAt}
+        onClose={() => setMenuAt(undefined)}
+        items={[
+          {
+            key: 'edit',
+            label: t('edit'),
+            icon: 'edit',
+            onPress: () => navigation.push('EditHomework', { homeworkId: item.id ?? 0 }),
+          },
+          { key: 'delete', label: t('delete'), icon: 'delete', onPress: () => setAsking(true) },
+        ]}
+        testID="homework.menu"
+      />
+      <ConfirmDialog
+        visible={asking}
+        message={t('deleteHomework')}
+        buttons="rounded"
+        messageStyle={styles.question}
+        onCancel={() => setAsking(false)}
+        onConfirm={() => {
+          setAsking(false);
+          void remove.run();
+        }}
+        testID="homework.confirm"
+      />
     </View>
   );
 }
@@ -180,43 +117,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 80, borderRadius: 8, borderWidth: 1, borderColor: colors.primary },
   column: { gap: 6 },
-  box: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary, padding: 6 },
-  label: { fontSize: 14, fontFamily: fonts.bold, color: colors.black },
-  value: { fontSize: 13, fontFamily: fonts.bold, color: colors.black },
-  details: { fontSize: 12, fontFamily: fonts.regular, color: colors.black },
   dots: { marginStart: 'auto' },
-  menu: {
-    position: 'absolute',
-    width: 160,
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-  },
-  menuItem: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-  },
-  menuText: { fontSize: 15, color: colors.black },
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirm: { width: 280, borderRadius: 12, backgroundColor: colors.white, padding: 8 },
   question: {
     color: colors.red,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     fontWeight: 'bold',
-    padding: 15,
-    textAlign: 'center',
+    fontFamily: undefined,
   },
-  confirmRow: { flexDirection: 'row' },
-  half: { flex: 1 },
 });

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { portalAddress } from '../../common/media';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { showLongToast } from '../../common/toast';
 import { translate } from '../../language/translations';
 import { downloads, type DownloadsService } from '../../platform/downloads';
@@ -252,7 +252,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fileName: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary, textAlign: 'center' },
+  fileName: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.small,
+    color: colors.primary,
+    textAlign: 'center',
+  },
 });
 
 export default AttachmentsDetailPage;

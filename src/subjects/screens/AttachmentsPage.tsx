@@ -3,18 +3,16 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { portalAddress } from '../../common/media';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
+import { cardLook } from '../../widgets/Card';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { NetworkImage } from '../../widgets/images';
-import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
-import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
+import { LoaderPage } from '../../widgets/LoaderPage';
 import { Shimmer } from '../../widgets/shimmers';
-import { getSubjectAttachments } from '../albumRepository';
 import type { SubjectAttachments, subjectAllAttachments } from '../models/albumModels';
+import { subjectsQueries } from '../queries';
 import type { MessageKey } from '../../language/messageKeys';
-
-type Props = ScreenProps<'AttachmentsPage'>;
 
 /** The text of a kind without albums. */
 export function noAlbumsKey(type: number): MessageKey {
@@ -113,18 +111,17 @@ function AlbumsView({ data, type }: { data: subjectAllAttachments; type: number 
 }
 
 /** The albums of one kind of a subject: pictures, videos or files. */
-export function AttachmentsPage({ route }: Props) {
+export function AttachmentsPage({ route }: ScreenProps<'AttachmentsPage'>) {
   const { subjectId, type } = route.params;
   const t = useT();
-  const loaderKey = useLoaderKey('AttachmentsPage');
   return (
     <View style={styles.page}>
       <AppBar title={t('subjectAlbum')} />
-      <AsyncLoader
-        loaderKey={loaderKey}
-        load={() => getSubjectAttachments(String(subjectId), String(type))}
+      <LoaderPage
+        {...subjectsQueries.albums(subjectId, type)}
+        pullToRefresh={false}
+        ownScroll
         renderLoading={() => <AlbumsShimmer />}
-        renderError={() => <NetworkErrorWidget loaderKey={loaderKey} />}
         renderSuccess={(data) => <AlbumsView data={data} type={type} />}
       />
     </View>
@@ -135,23 +132,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { fontFamily: fonts.bold, fontSize: 18, color: colors.primary, textAlign: 'center' },
-  grid: { padding: 6 },
-  card: {
-    aspectRatio: 1,
-    margin: 3,
-    padding: 6,
-    borderRadius: 14,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+  empty: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    color: colors.primary,
+    textAlign: 'center',
   },
+  grid: { padding: 6 },
+  card: { ...cardLook('raised', 14), aspectRatio: 1, margin: 3, padding: 6, alignItems: 'center' },
   pressed: { opacity: 0.8 },
-  name: { fontFamily: fonts.bold, fontSize: 14, color: colors.black, marginTop: 6 },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.black, marginTop: 6 },
   shimmer: { alignSelf: 'stretch', padding: 12 },
   shimmerRow: { flexDirection: 'row', marginBottom: 14 },
   shimmerSquare: {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../common/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { ZoomableImage } from '../../platform/zoom';
 import { AppBar } from '../../widgets/AppBar';
@@ -21,6 +22,6 @@ export function FullPhotoScreen({ url }: { url: string }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.black } });
 
 export default FullPhoto;

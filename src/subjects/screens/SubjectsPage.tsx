@@ -1,42 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
-import { statusOf } from '../../common/errors';
 import { Background } from '../../widgets/Background';
-import { AsyncLoader, useReload } from '../../widgets/loader';
-import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
-import { RefreshableScroll } from '../../widgets/RefreshableScroll';
+import { LoaderPage } from '../../widgets/LoaderPage';
 import type { StudentSubjectsResponse } from '../models/studentSubjectsResponse';
 import { subjectsQueries } from '../queries';
-import { getStudentSubjectsResponse } from '../subjectsRepository';
 import { SubjectsListShimmer } from '../widgets/SubjectsListShimmer';
 import { SubjectTile } from '../widgets/SubjectTile';
 
 /** The Subjects tab of students, parents and guests. */
 export function SubjectsPage() {
-  const reload = useReload(subjectsQueries.studentSubjects());
   return (
     <Background>
-      <RefreshableScroll onRefresh={reload} contentContainerStyle={styles.content}>
-        <View style={styles.column} testID="subjects.page">
-          <AsyncLoader
-            loaderKey={subjectsQueries.studentSubjects()}
-            load={getStudentSubjectsResponse}
-            renderLoading={() => <SubjectsListShimmer />}
-            renderError={(error) => (
-              <NetworkErrorWidget
-                loaderKey={subjectsQueries.studentSubjects()}
-                status={statusOf(error)}
-              />
-            )}
-            renderSuccess={(subjects) => <SubjectsSection subjects={subjects} />}
-          />
-        </View>
-      </RefreshableScroll>
+      <View style={styles.page} testID="subjects.page">
+        <LoaderPage
+          {...subjectsQueries.studentSubjects()}
+          loginOnUnauthorised
+          renderLoading={() => <SubjectsListShimmer />}
+          renderSuccess={(subjects) => <SubjectsSection subjects={subjects} />}
+        />
+      </View>
     </Background>
   );
 }
-
-/** The class-wide key of the tab's loader: whoever holds it can reload the tab. */
 
 /** The subject cards in the reply's order; an empty list shows nothing. */
 export function SubjectsSection({ subjects }: { subjects: StudentSubjectsResponse[] }) {
@@ -50,7 +35,6 @@ export function SubjectsSection({ subjects }: { subjects: StudentSubjectsRespons
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  column: { flexGrow: 1 },
+  page: { flex: 1 },
   section: { paddingBottom: 16 },
 });

@@ -2,11 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/theme';
 import { Background } from '../../widgets/Background';
-import { AsyncLoader, useLoaderKey, useReload } from '../../widgets/loader';
-import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
-import { RefreshableScroll } from '../../widgets/RefreshableScroll';
+import { LoaderPage } from '../../widgets/LoaderPage';
 import type { TeacherSubjectsResponse } from '../models/teacher/teacherSubjectsResponse';
-import { getTeacherSubjectsResponse } from '../subjectsRepository';
+import { subjectsQueries } from '../queries';
 import { SubjectsListShimmer } from '../widgets/SubjectsListShimmer';
 import { TeacherSubjectTile } from '../widgets/TeacherSubjectTile';
 
@@ -23,28 +21,22 @@ export function TeacherSubjectsSection({ subjects }: { subjects: TeacherSubjects
 
 /** The teacher's Subjects tab; only its own pull-down and "Retry" load it again. */
 export function TeacherSubjectsPage() {
-  const loaderKey = useLoaderKey('TeacherSubjectsPage');
-  const reload = useReload(loaderKey);
   return (
     <Background>
-      <RefreshableScroll onRefresh={reload} contentContainerStyle={styles.content}>
-        <View testID="teacher-subjects.page">
-          <AsyncLoader
-            loaderKey={loaderKey}
-            load={getTeacherSubjectsResponse}
-            renderLoading={() => <SubjectsListShimmer />}
-            renderError={() => <NetworkErrorWidget loaderKey={loaderKey} />}
-            renderSuccess={(subjects) => <TeacherSubjectsSection subjects={subjects} />}
-          />
-          <View style={styles.rule} testID="teacher-subjects.rule" />
-        </View>
-      </RefreshableScroll>
+      <View style={styles.page} testID="teacher-subjects.page">
+        <LoaderPage
+          {...subjectsQueries.teacherSubjects()}
+          renderLoading={() => <SubjectsListShimmer />}
+          renderSuccess={(subjects) => <TeacherSubjectsSection subjects={subjects} />}
+          footer={<View style={styles.rule} testID="teacher-subjects.rule" />}
+        />
+      </View>
     </Background>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
+  page: { flex: 1 },
   section: { paddingBottom: 16 },
   rule: { height: 1, backgroundColor: colors.grey, marginHorizontal: 16, marginTop: 8 },
 });

@@ -1,3 +1,4 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -13,11 +14,11 @@ import { useIsRtl } from '../../language/appModel';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../common/theme';
 import { useT, type Translate } from '../../language/useT';
-import { AsyncLoader, useLoaderKey } from '../../widgets/loader';
+import { AsyncLoader } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { AppModal } from '../../widgets/overlays';
 import { Shimmer } from '../../widgets/shimmers';
-import type { SubjectActionModel, SubjectActionOpener } from '../models/subjectAction';
+import type { SubjectActionModel, SubjectActionOpener } from '../model/subjectActions';
 import { SubjectActionList } from './SubjectActionList';
 
 export const SCALE_IN_MS = 450;
@@ -71,18 +72,17 @@ function ScalingPanel({ children }: { children: ReactNode }) {
 }
 
 function ActionsLoader({
-  loaderName,
+  loaderKey,
   buildActions,
   opener,
   renderLoading,
 }: {
-  loaderName: string;
+  loaderKey: QueryKey;
   buildActions: (t: Translate) => SubjectActionModel[];
   opener: SubjectActionOpener;
   renderLoading?: () => ReactNode;
 }) {
   const t = useT();
-  const loaderKey = useLoaderKey(loaderName);
   return (
     <AsyncLoader<SubjectActionModel[]>
       loaderKey={loaderKey}
@@ -102,8 +102,8 @@ function ActionsLoader({
 }
 
 export interface ActionPanelDialogProps {
-  /** Names the loader of the action list. */
-  loaderName: string;
+  /** The named key of the action list's loader. */
+  loaderKey: QueryKey;
   /** Builds the action list anew at each opening, with the texts of the current language. */
   buildActions: (t: Translate) => SubjectActionModel[];
   onClose: () => void;
@@ -117,7 +117,7 @@ export interface ActionPanelDialogProps {
  * closes it.
  */
 export function ActionPanelDialog({
-  loaderName,
+  loaderKey,
   buildActions,
   onClose,
   renderLoading,
@@ -135,7 +135,7 @@ export function ActionPanelDialog({
         />
         <ScalingPanel>
           <ActionsLoader
-            loaderName={loaderName}
+            loaderKey={loaderKey}
             buildActions={buildActions}
             opener={opener}
             renderLoading={renderLoading}
@@ -149,7 +149,7 @@ export function ActionPanelDialog({
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrimDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,5 @@
-import { getSubjectActionData, type ActionSubject } from '../models/subjectAction';
+import { getSubjectActionData, type ActionSubject } from '../model/subjectActions';
+import { subjectsKeys } from '../queries';
 import { ActionPanelDialog } from './ActionPanelDialog';
 
 export { elasticInOut, PANEL_HEIGHT, SCALE_IN_MS } from './ActionPanelDialog';
@@ -17,7 +18,7 @@ export function SubjectActionDialog({ subject, visible, onClose }: SubjectAction
   if (!visible) return null;
   return (
     <ActionPanelDialog
-      loaderName="SubjectActionDialog"
+      loaderKey={subjectsKeys.actions('student')}
       buildActions={(t) => getSubjectActionData(subject, t)}
       onClose={onClose}
     />

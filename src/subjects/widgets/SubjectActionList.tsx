@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { SubjectActionModel, SubjectActionOpener } from '../models/subjectAction';
+import type { SubjectActionModel, SubjectActionOpener } from '../model/subjectActions';
 import { SubjectActionTile } from './SubjectActionTile';
 
 export interface SubjectActionListProps {

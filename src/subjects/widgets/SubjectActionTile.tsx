@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { SvgAsset } from '../../widgets/svgAssets';
 import {
   openAction,
   type SubjectActionModel,
   type SubjectActionOpener,
-} from '../models/subjectAction';
+} from '../model/subjectActions';
 
 export interface SubjectActionTileProps {
   action: SubjectActionModel;
@@ -20,7 +20,7 @@ export function SubjectActionTile({ action, opener, testID }: SubjectActionTileP
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      android_ripple={{ color: colors.whiteRipple }}
       onPress={() => openAction(action, opener)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.white,
   },
-  label: { color: colors.primary, fontFamily: fonts.bold, fontSize: 16 },
+  label: { color: colors.primary, fontFamily: fonts.bold, fontSize: fontSizes.label },
 });

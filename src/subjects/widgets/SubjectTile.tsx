@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { SubjectIcon } from '../../widgets/icons';
 import type { StudentSubjectsResponse } from '../models/studentSubjectsResponse';
@@ -24,7 +24,7 @@ export function SubjectTile({ subject }: { subject: StudentSubjectsResponse }) {
         testID={`subject.${subject.id ?? 'none'}`}
         accessibilityRole="button"
         accessibilityLabel={subject.subjectName}
-        android_ripple={{ color: 'rgba(77,159,156,0.25)' }}
+        android_ripple={{ color: colors.primaryRipple }}
         style={({ pressed }) => [subjectCardStyles.card, pressed && subjectCardStyles.pressed]}
         onPress={() => {
           setOpening((n) => n + 1);
@@ -64,12 +64,12 @@ const BADGE = 52;
 export const subjectCardStyles = StyleSheet.create({
   outer: { marginHorizontal: 16, marginTop: 26 },
   card: {
-    backgroundColor: '#E4F1F0',
+    backgroundColor: colors.primaryPale,
     borderRadius: 14,
     overflow: 'hidden',
     paddingBottom: 12,
     borderWidth: 1,
-    borderColor: '#C5E1DF',
+    borderColor: colors.primaryLine,
   },
   titleTab: {
     backgroundColor: colors.primary,
@@ -95,11 +95,11 @@ export const subjectCardStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: colors.white },
   line: {
     fontFamily: fonts.regular,
-    fontSize: 15,
-    color: '#2B3A3A',
+    fontSize: fontSizes.text,
+    color: colors.ink,
     marginTop: 8,
     paddingHorizontal: 16,
   },

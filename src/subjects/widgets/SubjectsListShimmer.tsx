@@ -30,7 +30,7 @@ export function SubjectsListShimmer() {
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', paddingBottom: 16 },
   card: { backgroundColor: colors.shimmer },
-  tab: { backgroundColor: '#CFCFCF', height: 40 },
+  tab: { backgroundColor: colors.shimmerDark, height: 40 },
   line: {
     height: 12,
     borderRadius: 6,
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     width: '60%',
   },
   shortLine: { width: '45%', marginBottom: 4 },
-  badge: { backgroundColor: '#CFCFCF', borderColor: colors.white },
+  badge: { backgroundColor: colors.shimmerDark, borderColor: colors.white },
 });

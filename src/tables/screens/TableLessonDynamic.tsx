@@ -1,15 +1,12 @@
-import { useLoaderKey } from '../../widgets/loader';
-import { getSessionTable } from '../tablesRepository';
+import { tablesQueries } from '../queries';
 import { SessionTableWidget } from '../widgets/SessionTableWidget';
 import { TableFrame } from '../widgets/TableFrame';
 
 /** The student's (a parent's chosen child's) weekly timetable. */
 export function TableLessonDynamic() {
-  const loaderKey = useLoaderKey('TableLessonDynamic');
   return (
     <TableFrame
-      loaderKey={loaderKey}
-      load={() => getSessionTable('')}
+      query={tablesQueries.studentTable()}
       renderSuccess={(table) => <SessionTableWidget table={table} />}
       centredSpinner
       testID="table.page"

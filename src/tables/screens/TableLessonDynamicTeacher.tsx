@@ -1,15 +1,12 @@
-import { useLoaderKey } from '../../widgets/loader';
-import { getSessionTable } from '../tablesRepository';
+import { tablesQueries } from '../queries';
 import { SessionTableTeacherWidget } from '../widgets/SessionTableTeacherWidget';
 import { TableFrame } from '../widgets/TableFrame';
 
 /** The teacher's weekly timetable. */
 export function TableLessonDynamicTeacher() {
-  const loaderKey = useLoaderKey('TableLessonDynamicTeacher');
   return (
     <TableFrame
-      loaderKey={loaderKey}
-      load={() => getSessionTable('teacher')}
+      query={tablesQueries.teacherTable()}
       renderSuccess={(table) => <SessionTableTeacherWidget table={table} />}
       centredSpinner
       testID="teacher-table.page"

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { log } from '../../common/logger';
 import { mediaUrl, portalAddress } from '../../common/media';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { NetworkImage } from '../../widgets/images';
@@ -60,7 +60,7 @@ export function ScheduleWidget({ model }: { model: ScheduleImageFileModel }) {
 
 const styles = StyleSheet.create({
   none: { alignItems: 'center', justifyContent: 'center' },
-  noneText: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  noneText: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colors.black },
   margin: { margin: 10 },
   file: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   fileIcon: { width: 25, height: 25, marginHorizontal: 4 },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { log } from '../../common/logger';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import type { MessageKey } from '../../language/translations';
 import { useT } from '../../language/useT';
 import type { SessionsList, TableTeacherModel } from '../models/response/table/tableTeacherModel';
@@ -69,10 +69,10 @@ function SessionCard({ session, testID }: { session: SessionsList; testID: strin
 const styles = StyleSheet.create({
   days: { margin: 5, padding: 5 },
   day: {
-    backgroundColor: '#E4E6E9',
+    backgroundColor: colors.bubble,
     borderWidth: 1,
-    borderColor: '#E4E6E9',
-    shadowColor: 'rgba(228, 230, 233, 0.3)',
+    borderColor: colors.bubble,
+    shadowColor: colors.tableShadow,
     shadowOffset: { width: 0, height: 8 },
     shadowRadius: 8,
     shadowOpacity: 1,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   dayName: {
     color: colors.primary,
-    fontSize: 16,
+    fontSize: fontSizes.label,
     fontWeight: '700',
     fontFamily: fonts.bold,
     textAlign: 'center',
@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
   },
   cards: { width: 250 },
   card: {
-    backgroundColor: '#E4E2CD',
+    backgroundColor: colors.tableHead,
     borderWidth: 1,
-    borderColor: '#E4E6E9',
+    borderColor: colors.bubble,
     marginStart: 5,
     marginTop: 20,
     marginEnd: 5,
@@ -101,10 +101,10 @@ const styles = StyleSheet.create({
     paddingEnd: 5,
     paddingBottom: 5,
   },
-  subject: { color: colors.black, fontSize: 12, margin: 5, fontFamily: fonts.bold },
+  subject: { color: colors.black, fontSize: fontSizes.caption, margin: 5, fontFamily: fonts.bold },
   rule: { height: 1, backgroundColor: colors.grey, marginVertical: 3 },
-  label: { color: colors.red, fontSize: 12, fontFamily: fonts.regular },
-  value: { fontSize: 12, fontFamily: fonts.regular, color: colors.black },
+  label: { color: colors.red, fontSize: fontSizes.caption, fontFamily: fonts.regular },
+  value: { fontSize: fontSizes.caption, fontFamily: fonts.regular, color: colors.black },
   tag: {
     position: 'absolute',
     top: 0,
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
     width: 100,
     height: 40,
     marginEnd: 75,
-    backgroundColor: '#F9ED86',
+    backgroundColor: colors.tableMark,
     borderWidth: 3,
-    borderColor: '#E4E6E9',
+    borderColor: colors.bubble,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { fontSize: 12, fontFamily: fonts.regular, color: colors.black },
+  tagText: { fontSize: fontSizes.caption, fontFamily: fonts.regular, color: colors.black },
 });

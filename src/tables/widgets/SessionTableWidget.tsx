@@ -7,9 +7,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import type { ScheduleSessionTableModel } from '../models/scheduleSessionTable';
-import { drawCellPictures, getColums, getRows } from './sessionGrid';
+import { drawCellPictures, getColums, getRows } from '../model/sessionGrid';
 
 const cellPictures: ImageSourcePropType[] = [
   require('../../../assets/images/lesson_bac.png'),
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   none: {
     color: colors.primary,
     opacity: 0.9,
-    fontSize: 18,
+    fontSize: fontSizes.title,
     fontWeight: '600',
     fontFamily: fonts.bold,
     textAlign: 'center',
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     paddingEnd: 15,
   },
   frame: {
-    backgroundColor: '#E4E2CD',
+    backgroundColor: colors.tableHead,
     borderWidth: 1,
     borderColor: colors.primary,
     margin: 5,
@@ -144,7 +144,12 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   row: { flexDirection: 'row' },
-  bodyRow: { height: 60, borderTopWidth: 2, borderTopColor: '#D6D3B8', alignItems: 'center' },
+  bodyRow: {
+    height: 60,
+    borderTopWidth: 2,
+    borderTopColor: colors.tableLine,
+    alignItems: 'center',
+  },
   cellGap: { marginStart: COLUMN_SPACING },
   labelColumn: { width: COLUMN_WIDTH, alignItems: 'center', paddingVertical: 4 },
   labelBox: {
@@ -154,9 +159,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rounded: { borderRadius: 11 },
-  labelText: { textAlign: 'center', color: colors.black, fontFamily: fonts.bold, fontSize: 13 },
+  labelText: {
+    textAlign: 'center',
+    color: colors.black,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.small,
+  },
   cell: { width: COLUMN_WIDTH, justifyContent: 'center' },
-  corner: { color: colors.black, fontSize: 15, fontWeight: '700', fontFamily: fonts.bold },
+  corner: {
+    color: colors.black,
+    fontSize: fontSizes.text,
+    fontWeight: '700',
+    fontFamily: fonts.bold,
+  },
   // a fixed size: the browser would otherwise draw the picture at its own size
   decorated: {
     width: COLUMN_WIDTH,
@@ -169,8 +184,8 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontWeight: '700',
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     textAlign: 'center',
   },
-  plain: { fontSize: 13, fontFamily: fonts.regular, color: colors.black },
+  plain: { fontSize: fontSizes.small, fontFamily: fonts.regular, color: colors.black },
 });

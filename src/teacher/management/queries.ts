@@ -33,6 +33,8 @@ export const teacherKeys = {
   packages: (examId: number) => ['teacher', 'packages', examId] as const,
   /** The one results list on screen; saving an essay degree reloads it. */
   examResults: () => ['teacher', 'examResults'] as const,
+  /** The action list of an exam's dialog. */
+  examActions: () => ['teacher', 'examActions'] as const,
 };
 
 /** What the information form loads: the lists, and the exam it fills itself from. */

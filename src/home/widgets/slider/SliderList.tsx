@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { colors } from '../../../common/theme';
 import { useIsRtl } from '../../../language/appModel';
 import { SliderTile } from './SliderTile';
 import {
@@ -22,7 +23,7 @@ import {
   pageScale,
   settleTarget,
   wrap,
-} from './sliderLogic';
+} from '../../model/sliderLogic';
 
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const nativeDriver = Platform.OS !== 'web';
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   carousel: { alignSelf: 'stretch', overflow: 'hidden', direction: 'ltr' },
   page: { position: 'absolute', top: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2, backgroundColor: '#000000' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2, backgroundColor: colors.black },
   dotOn: { opacity: 0.9 },
   dotOff: { opacity: 0.4 },
 });

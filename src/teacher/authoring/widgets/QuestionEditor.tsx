@@ -438,6 +438,8 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
       <ConfirmDialog
         visible={confirming}
         message={t('deleteQuestionQues')}
+        cancelOnScrim={false}
+        messageStyle={styles.confirmQuestion}
         testID={`${testID}.confirm`}
         onCancel={() => setConfirming(false)}
         onConfirm={() => {
@@ -543,4 +545,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.text },
   deletedText: { color: colors.red, fontFamily: fonts.bold, textAlign: 'center', marginTop: 10 },
+  confirmQuestion: { fontFamily: fonts.bold, color: colors.black, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../../language/useT';
 import type { SubjectClassesModel } from '../models/subjectClassesModel';
-import { DropDown } from '../../../widgets/DropDown';
+import { DropDown, placeOf } from '../../../widgets/DropDown';
 import type { ChooseStudentStore } from '../model/chooseStudentLogic';
 import { launchStyles } from './launchStyles';
 
@@ -16,11 +16,10 @@ export function ChooseStudentExamClasses({
   store: ChooseStudentStore;
 }) {
   const t = useT();
-  // the first class is chosen at the start; choices are told by place
-  const [chosen, setChosen] = useState<number | undefined>(() => (classes.length ? 0 : undefined));
+  const [chosen, setChosen] = useState<SubjectClassesModel | undefined>(() => classes[0]);
   useEffect(() => {
-    store.getState().set({ classId: chosen === undefined ? undefined : classes[chosen]?.id });
-  }, [store, classes, chosen]);
+    store.getState().set({ classId: chosen?.id });
+  }, [store, chosen]);
   return (
     <View testID="choose-student.classes">
       <Text style={launchStyles.heading}>{t('chooseGroup')}</Text>
@@ -32,11 +31,11 @@ export function ChooseStudentExamClasses({
         ) : (
           <DropDown
             items={classes}
-            selected={chosen}
+            selected={placeOf(classes, chosen)}
             label={(c) => c.name ?? ''}
             hint={t('chooseGroup')}
-            onSelect={(_, index) => setChosen(index)}
-            style={launchStyles.inBox}
+            onSelect={setChosen}
+            style={launchStyles.dropDown}
             testID="choose-student.class"
           />
         )}

@@ -5,7 +5,7 @@ import { colors, fontSizes } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import { DateTimeField, type DateTimePick } from '../../../platform/datePicker';
 import type { DropdownListData, QuizPackagesModel } from '../models/quizPackagesModel';
-import { DropDown } from '../../../widgets/DropDown';
+import { DropDown, placeOf } from '../../../widgets/DropDown';
 import { TickBox } from '../../../widgets/TickBox';
 import { initialPeriod, pickedText, pickerRange } from '../model/chooseStudentLogic';
 import { launchStyles } from './launchStyles';
@@ -82,11 +82,11 @@ export function ChooseStudentExamPeriod({
         ) : (
           <DropDown
             items={packages}
-            selected={chosen === undefined ? undefined : packages.indexOf(chosen)}
+            selected={placeOf(packages, chosen)}
             label={(p) => p.name ?? ''}
             hint={t('chooseGroup')}
             onSelect={choose}
-            style={launchStyles.inBox}
+            style={launchStyles.dropDown}
             testID="choose-student.package"
           />
         )}

@@ -6,7 +6,7 @@ import { colors, fonts, fontSizes } from '../../../common/theme';
 import { useT } from '../../../language/useT';
 import { log } from '../../../common/logger';
 import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
-import { DropDown } from '../../../widgets/DropDown';
+import { DropDown, placeOf } from '../../../widgets/DropDown';
 import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/images';
 import { RoundedButton } from '../../../widgets/RoundedButton';
@@ -66,7 +66,7 @@ export function ExamForm({
   const t = useT();
   const groups = lists.userQuizGroups ?? [];
   const subjects = lists.staticSubjects ?? [];
-  const chosenGroup = groups.findIndex((g) => g.id === form.groupId);
+  const chosenGroup = groups.find((g) => g.id === form.groupId);
   const privacies = mode === 'edit' ? [PUBLIC, PRIVATE] : [PRIVATE];
   const choices = SHOW_ANSWER_KEYS.map((key) => t(key));
 
@@ -88,10 +88,10 @@ export function ExamForm({
               testID="examForm.group"
               hint={t('chooseGroup')}
               items={groups}
-              selected={chosenGroup < 0 ? undefined : chosenGroup}
+              selected={placeOf(groups, chosenGroup)}
               label={(g) => g.name ?? ''}
               onSelect={(g) => change({ groupId: g.id ?? '' })}
-              style={styles.flex}
+              style={styles.dropDown}
             />
           ) : (
             <View style={styles.emptyBox} testID="examForm.noGroups">
@@ -116,9 +116,10 @@ export function ExamForm({
           testID="examForm.category"
           hint={t('chooseCategory')}
           items={CATEGORIES}
-          selected={indexOf(CATEGORIES, form.category)}
+          selected={placeOf(CATEGORIES, form.category)}
           label={(c) => c}
           onSelect={(category) => change({ category })}
+          style={styles.dropDown}
         />
       </Section>
 
@@ -127,9 +128,10 @@ export function ExamForm({
           testID="examForm.privacy"
           hint={t('privacy')}
           items={privacies}
-          selected={indexOf(privacies, form.privacy)}
+          selected={placeOf(privacies, form.privacy)}
           label={(p) => p}
           onSelect={(privacy) => change({ privacy, useQuestionsBank: privacy !== PRIVATE })}
+          style={styles.dropDown}
         />
       </Section>
 
@@ -298,12 +300,6 @@ export function ExamForm({
   );
 }
 
-/** The place of a value among the choices, or none. */
-function indexOf<T>(items: readonly T[], value: T): number | undefined {
-  const at = items.indexOf(value);
-  return at < 0 ? undefined : at;
-}
-
 /** The shown names of a pick: each document's own name. */
 export function shownNamesOf(picked: PickedDocument[]): string[] {
   return picked.map((d) => d.name);
@@ -420,5 +416,5 @@ const styles = StyleSheet.create({
   moreBody: { gap: 6, marginTop: 8 },
   tickRow: { gap: 10, paddingVertical: 6, paddingHorizontal: 0 },
   tickLabel: { fontFamily: fonts.regular, fontSize: fontSizes.body },
-  flex: { flex: 1 },
+  dropDown: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import type { Translate } from '../../../language/useT';
-import type { SubjectActionModel } from '../../../subjects/models/subjectAction';
+import type { SubjectActionModel } from '../../../subjects/model/subjectActions';
 import { ActionPanelDialog } from '../../../subjects/widgets/ActionPanelDialog';
 import { SliderTileShimmer } from '../../../widgets/newsShimmers';
 import type { Quizzies } from '../models/teacherExamsResponse';
+import { teacherKeys } from '../queries';
 
 /** The two actions of an exam, made with the exam's values at the moment the dialog opens. */
 export function getSubjectActionData(
@@ -34,7 +35,7 @@ export function TeacherExamDialogAction({
 }) {
   return (
     <ActionPanelDialog
-      loaderName="TeacherExamDialogAction"
+      loaderKey={teacherKeys.examActions()}
       buildActions={(t) => getSubjectActionData(exam, t)}
       onClose={onClose}
       renderLoading={() => <SliderTileShimmer />}

@@ -19,6 +19,6 @@ export const launchStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   /** A drop-down inside the bordered box: the box draws the border. */
-  inBox: { borderWidth: 0, backgroundColor: 'transparent' },
+  dropDown: { borderWidth: 0, backgroundColor: 'transparent' },
   text: { fontFamily: fonts.regular, fontSize: fontSizes.text, color: colors.black },
 });

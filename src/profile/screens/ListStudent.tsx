@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../navigation/types';
-import { log, safeErrorText } from '../common/logger';
-import { colors, fonts } from '../common/theme';
-import { prefs, PrefKeys } from '../platform/preferences';
-import { AppBar } from '../widgets/AppBar';
-import { Background } from '../widgets/Background';
-import { MenuIcon } from '../widgets/icons';
-import { RefreshableScroll } from '../widgets/RefreshableScroll';
-import { ProfileTextDrawer } from './ProfileTextDrawer';
-import { StudentProfile } from './StudentProfile';
+import type { AppNavigation } from '../../navigation/types';
+import { log, safeErrorText } from '../../common/logger';
+import { colors, fonts, fontSizes } from '../../common/theme';
+import { prefs, PrefKeys } from '../../platform/preferences';
+import { AppBar } from '../../widgets/AppBar';
+import { Background } from '../../widgets/Background';
+import { MenuIcon } from '../../widgets/icons';
+import { RefreshableScroll } from '../../widgets/RefreshableScroll';
+import { ProfileTextDrawer } from '../widgets/ProfileTextDrawer';
+import { StudentProfile } from '../widgets/StudentProfile';
 
-const avatar = require('../../assets/images/user_teacher.png');
+const avatar = require('../../../assets/images/user_teacher.png');
 
 export interface ProfileUser {
   userName: string;
@@ -99,10 +99,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   menu: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   header: { alignItems: 'center', paddingTop: 24, paddingBottom: 8 },
-  avatar: { width: 96, height: 96, borderRadius: 48, backgroundColor: '#E4F1F0' },
+  avatar: { width: 96, height: 96, borderRadius: 48, backgroundColor: colors.primaryPale },
   name: {
     fontFamily: fonts.bold,
-    fontSize: 19,
+    fontSize: fontSizes.dialog,
     color: colors.black,
     marginTop: 10,
     textAlign: 'center',

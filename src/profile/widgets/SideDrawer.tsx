@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { useIsRtl } from '../language/appModel';
-import { colors } from '../common/theme';
-import { AppModal } from '../widgets/overlays';
+import { useIsRtl } from '../../language/appModel';
+import { colors } from '../../common/theme';
+import { AppModal } from '../../widgets/overlays';
 
 const SLIDE_MS = 250;
 

@@ -1,4 +1,4 @@
-import { documentName } from '../platform/documentPicker/types';
+import { documentName } from '../../platform/documentPicker/types';
 
 // Fixed Arabic texts of the homework screens, whatever the interface language.
 export const HomeworkToasts = {
@@ -26,16 +26,20 @@ export function validateEdit(title: string, details: string): string {
   return title !== '' && details !== '' ? '' : HomeworkToasts.fillEverything;
 }
 
-/** The ids of the chosen class names, in the order chosen; a name stands for its first class. */
+/**
+ * The ids of the ticked classes (their places in the class list), in the list's order: each tick
+ * is its own class, also beside another class of the same name.
+ */
 export function chosenClassIds(
-  chosenNames: readonly string[],
-  names: readonly string[],
-  ids: readonly number[],
+  ticked: readonly number[],
+  ids: readonly (number | undefined)[],
 ): number[] {
-  return chosenNames.flatMap((name) => {
-    const at = names.indexOf(name);
-    return at >= 0 && ids[at] !== undefined ? [ids[at]] : [];
-  });
+  return [...ticked]
+    .sort((a, b) => a - b)
+    .flatMap((at) => {
+      const id = ids[at];
+      return id === undefined ? [] : [id];
+    });
 }
 
 /** Removes the id when it is there, appends it otherwise. */

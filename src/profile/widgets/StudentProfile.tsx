@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../navigation/types';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { colors } from '../common/theme';
-import { translate } from '../language/translations';
-import { AsyncLoader, useLoaderKey } from '../widgets/loader';
-import { NetworkErrorWidget } from '../widgets/NetworkErrorWidget';
-import { buildLoaderSpinner } from '../widgets/Spinner';
-import { buildProfileEntries, type ProfileListModel } from './profileEntries';
+import type { AppNavigation } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { colors } from '../../common/theme';
+import { translate } from '../../language/translations';
+import { AsyncLoader } from '../../widgets/loader';
+import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
+import { buildLoaderSpinner } from '../../widgets/Spinner';
+import { buildProfileEntries, type ProfileListModel } from '../model/profileEntries';
+import { profileKeys } from '../queries';
 import { ProfileTile } from './ProfileTile';
 
 const COLUMNS = 3;
@@ -22,7 +23,7 @@ export function StudentProfile({
   mainContext?: AppNavigation;
 }) {
   const navigation = useAppNavigation();
-  const loaderKey = useLoaderKey('StudentProfile');
+  const loaderKey = profileKeys.entries(userType);
   const setData = useCallback(
     async () =>
       buildProfileEntries(translate, userType, {
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 12,
     padding: 8,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../common/theme';
-import type { ProfileListModel } from './profileEntries';
+import { colors, fonts, fontSizes } from '../../common/theme';
+import type { ProfileListModel } from '../model/profileEntries';
 
 /** One grid entry: its picture on a rounded primary square, the title under it. */
 export function ProfileTile({ item }: { item: ProfileListModel }) {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   picture: { width: '62%', height: '62%', tintColor: colors.white },
   title: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.small,
     lineHeight: 17,
     color: colors.black,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MessageKey } from '../language/translations';
+import type { MessageKey } from '../../language/translations';
 
 export type ProfileTarget =
   | 'ScheduleLessonsImages'
@@ -18,9 +18,9 @@ export interface ProfileListModel {
   testID: string;
 }
 
-const schedule = require('../../assets/images/schedule.png');
-const chat = require('../../assets/images/chat.png');
-const cross = require('../../assets/images/cross.png');
+const schedule = require('../../../assets/images/schedule.png');
+const chat = require('../../../assets/images/chat.png');
+const cross = require('../../../assets/images/cross.png');
 
 /** Only the exact "teacher" gets the teacher's timetable. */
 export function scheduleTarget(userType: string | undefined): ProfileTarget {

@@ -2,15 +2,16 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl } from '../language/appModel';
-import type { AppNavigation } from '../navigation/types';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { colors, fonts } from '../common/theme';
-import type { LanguageCode } from '../language/translations';
-import { useSingleFlight } from '../common/useSingleFlight';
-import { useT } from '../language/useT';
-import { LanguageIcon, LogoutIcon } from '../widgets/icons';
-import { changeLanguage, signOut } from './drawerActions';
+import { useIsRtl } from '../../language/appModel';
+import type { AppNavigation } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { colors, fonts, fontSizes } from '../../common/theme';
+import type { LanguageCode } from '../../language/translations';
+import { useT } from '../../language/useT';
+import { LanguageIcon, LogoutIcon } from '../../widgets/icons';
+import { ConfirmDialog } from '../../widgets/ConfirmDialog';
+import { useSend } from '../../widgets/useSend';
+import { changeLanguage, forgetSignIn, sendSignOut, SIGN_OUT_FAILED } from '../model/drawerActions';
 import { SideDrawer } from './SideDrawer';
 
 export interface ProfileTextDrawerProps {
@@ -48,13 +49,20 @@ export function ProfileTextDrawer({
     navigation.push('LoginScreen');
   };
 
-  const { run: confirmSignOut, busy: signingOut } = useSingleFlight(async () => {
-    if (!(await signOut())) return;
-    setDialog('none');
-    onClose();
-    // Over the whole main screen, so the tab bar is not left usable beneath it.
-    (mainContext ?? navigation).push('LoginScreen');
+  const signOut = useSend({
+    send: sendSignOut,
+    succeeded: (status) => status === 200,
+    failure: { text: SIGN_OUT_FAILED },
+    onSuccess: () => {
+      forgetSignIn();
+      setDialog('none');
+      onClose();
+      // Over the whole main screen, so the tab bar is not left usable beneath it.
+      (mainContext ?? navigation).push('LoginScreen');
+    },
+    name: 'logout',
   });
+  const signingOut = signOut.busy;
 
   return (
     <SideDrawer
@@ -67,15 +75,18 @@ export function ProfileTextDrawer({
             onClose={() => setDialog('none')}
             onChoose={(code) => changeLanguage(code, () => setDialog('none'))}
           />
-        ) : dialog === 'logout' ? (
-          <LogoutDialog
-            locked={signingOut}
-            onCancel={() => setDialog('none')}
-            onConfirm={() => void confirmSignOut()}
-          />
         ) : null
       }
     >
+      <ConfirmDialog
+        visible={dialog === 'logout'}
+        title={t('logout')}
+        message={t('logoutContent')}
+        locked={signingOut}
+        onCancel={() => setDialog('none')}
+        onConfirm={() => void signOut.run()}
+        testID="logout"
+      />
       <View style={[styles.column, { paddingTop: insets.top + 24 }]}>
         <DrawerRow
           testID="drawer.language"
@@ -151,49 +162,6 @@ function LanguageDialog({
   );
 }
 
-function LogoutDialog({
-  locked,
-  onCancel,
-  onConfirm,
-}: {
-  /** While the sign-out runs: neither button nor a tap outside does anything. */
-  locked: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
-}) {
-  const t = useT();
-  return (
-    <DialogLayer onClose={locked ? ignore : onCancel}>
-      <View style={styles.alert} testID="logout.dialog" accessibilityRole="alert">
-        <Text style={styles.alertTitle}>{t('logout')}</Text>
-        <Text style={styles.alertContent}>{t('logoutContent')}</Text>
-        <View style={styles.actions}>
-          <Pressable
-            testID="logout.cancel"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: locked }}
-            disabled={locked}
-            onPress={onCancel}
-          >
-            <Text style={[styles.action, locked && styles.disabled]}>{t('cancel')}</Text>
-          </Pressable>
-          <Pressable
-            testID="logout.confirm"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: locked }}
-            disabled={locked}
-            onPress={onConfirm}
-          >
-            <Text style={[styles.action, styles.confirm, locked && styles.disabled]}>
-              {t('confirm')}
-            </Text>
-          </Pressable>
-        </View>
-      </View>
-    </DialogLayer>
-  );
-}
-
 const styles = StyleSheet.create({
   column: { flex: 1 },
   row: {
@@ -203,10 +171,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     gap: 16,
   },
-  rowText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  rowText: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.label },
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -223,7 +191,7 @@ const styles = StyleSheet.create({
   languageTitle: {
     color: colors.white,
     fontFamily: fonts.bold,
-    fontSize: 18,
+    fontSize: fontSizes.title,
     textAlign: 'center',
     marginBottom: 4,
   },
@@ -233,18 +201,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  languageLabel: { color: colors.primary, fontFamily: fonts.bold, fontSize: 16 },
-  alert: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 24,
-    width: 300,
-    maxWidth: '100%',
-  },
-  alertTitle: { fontFamily: fonts.bold, fontSize: 19, color: colors.black, marginBottom: 12 },
-  alertContent: { fontFamily: fonts.regular, fontSize: 16, color: '#333333' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 24 },
-  action: { fontFamily: fonts.bold, fontSize: 15, color: colors.primary },
-  confirm: { color: colors.red },
-  disabled: { opacity: 0.4 },
+  languageLabel: { color: colors.primary, fontFamily: fonts.bold, fontSize: fontSizes.label },
 });

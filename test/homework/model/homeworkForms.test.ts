@@ -4,7 +4,7 @@ import {
   toggled,
   validateCreate,
   validateEdit,
-} from '../../src/homework/homeworkForms';
+} from '../../../src/homework/model/homeworkForms';
 
 describe('the creation form', () => {
   test.each([
@@ -25,11 +25,14 @@ describe('the creation form', () => {
     expect(validateCreate(students, title, details, date)).toBe(result);
   });
 
-  test('class names resolve in the order chosen; a repeated name stands for its first class', () => {
-    const names = ['7 A', '7 B', '7 A'];
+  test('each ticked class sends its own id, also beside a class of the same name', () => {
+    // "7 A" of two grades
     const ids = [71, 72, 73];
-    expect(chosenClassIds(['7 B', '7 A'], names, ids)).toEqual([72, 71]);
-    expect(chosenClassIds([], names, ids)).toEqual([]);
+    expect(chosenClassIds([2], ids)).toEqual([73]);
+    expect(chosenClassIds([2, 0], ids)).toEqual([71, 73]);
+    expect(chosenClassIds([1, 5], ids)).toEqual([72]);
+    expect(chosenClassIds([], ids)).toEqual([]);
+    expect(chosenClassIds([0, 1], [undefined, 72])).toEqual([72]);
   });
 
   test('a tick toggles a student in and out, keeping the order', () => {

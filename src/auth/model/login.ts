@@ -1,9 +1,9 @@
-import { log, safeErrorText } from '../common/logger';
-import type { MessageKey } from '../language/translations';
-import { prefs, PrefKeys, type PrefKey } from '../platform/preferences';
-import { sendLoginRequest } from './authRepository';
-import { LoginBody } from './models/loginBody';
-import type { LoginResponse } from './models/loginResponse';
+import { log, safeErrorText } from '../../common/logger';
+import type { MessageKey } from '../../language/translations';
+import { prefs, PrefKeys, type PrefKey } from '../../platform/preferences';
+import { sendLoginRequest } from '../authRepository';
+import { LoginBody } from '../models/loginBody';
+import type { LoginResponse } from '../models/loginResponse';
 
 /** The toast of a form that cannot be sent, or undefined. Nothing is trimmed. */
 export function loginValidationMessage(name: string, password: string): MessageKey | undefined {

@@ -24,25 +24,34 @@ export interface SubjectActionOpener {
 /** The subject of the student's and parent's dialog: its id and the whole record. */
 export type ActionSubject = { id?: number | null };
 
+/** An action that opens `page` under the asset icon "assets/images/<icon>.svg". */
+const action = (title: string, icon: string, page: ActionPage): SubjectActionModel => ({
+  title,
+  svgPath: `assets/images/${icon}.svg`,
+  page,
+});
+
 /** The six actions of a subject, in their order; built anew at each opening. */
 export function getSubjectActionData(subject: ActionSubject, t: Translate): SubjectActionModel[] {
   const subjectId = subject.id ?? 0;
   return [
-    {
-      title: t('View Exams'),
-      svgPath: 'assets/images/exam.svg',
-      page: { name: 'ExamsPage', params: { subjectId } },
-    },
-    {
-      title: t('View Homework'),
-      svgPath: 'assets/images/homework.svg',
-      page: { name: 'HomeWorkPage', params: { subjectId } },
-    },
-    {
-      title: t('View Exams Result'),
-      svgPath: 'assets/images/test.svg',
-      page: { name: 'ExamsResultListPage', params: { subject } },
-    },
+    action(t('View Exams'), 'exam', { name: 'ExamsPage', params: { subjectId } }),
+    action(t('View Homework'), 'homework', { name: 'HomeWorkPage', params: { subjectId } }),
+    action(t('View Exams Result'), 'test', { name: 'ExamsResultListPage', params: { subject } }),
+    ...albumActions(subjectId, t),
+  ];
+}
+
+/** The teacher's six actions of a subject, in their order; only the subject's id travels. */
+export function getTeacherSubjectActionData(
+  subject: { id?: number | null },
+  t: Translate,
+): SubjectActionModel[] {
+  const subjectId = subject.id ?? 0;
+  return [
+    action(t('Add Exams'), 'exam', { name: 'CreateExam', params: { subjectId } }),
+    action(t('View Homework'), 'homework', { name: 'ShowHomeworkTeacher', params: { subjectId } }),
+    action(t('Add Homework'), 'test', { name: 'CreateHomework', params: { subjectId } }),
     ...albumActions(subjectId, t),
   ];
 }
@@ -50,21 +59,15 @@ export function getSubjectActionData(subject: ActionSubject, t: Translate): Subj
 /** The last three actions of every subject dialog: the subject's pictures, videos and files. */
 export function albumActions(subjectId: number, t: Translate): SubjectActionModel[] {
   return [
-    {
-      title: t('View Images'),
-      svgPath: 'assets/images/gallery.svg',
-      page: { name: 'AttachmentsPage', params: { subjectId, type: 1 } },
-    },
-    {
-      title: t('View Videos'),
-      svgPath: 'assets/images/video.svg',
-      page: { name: 'AttachmentsPage', params: { subjectId, type: 2 } },
-    },
-    {
-      title: t('View Attachments'),
-      svgPath: 'assets/images/folder.svg',
-      page: { name: 'AttachmentsPage', params: { subjectId, type: 3 } },
-    },
+    action(t('View Images'), 'gallery', {
+      name: 'AttachmentsPage',
+      params: { subjectId, type: 1 },
+    }),
+    action(t('View Videos'), 'video', { name: 'AttachmentsPage', params: { subjectId, type: 2 } }),
+    action(t('View Attachments'), 'folder', {
+      name: 'AttachmentsPage',
+      params: { subjectId, type: 3 },
+    }),
   ];
 }
 

@@ -1,11 +1,11 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../common/logger';
-import { colors, fonts } from '../../common/theme';
+import { usePagedQuery } from '../../common/paging';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { AppBar } from '../../widgets/AppBar';
-import { nextPageParam } from './paging';
+import { PAGE_SIZE } from '../homeRepository';
 
 // Fixed texts of these lists, the same in both languages.
 const EMPTY_TEXT = 'Sorry! This is empty';
@@ -27,35 +27,28 @@ export function PagedList<T>({
   renderItem,
   testID,
 }: PagedListProps<T>) {
-  const client = useQueryClient();
   const list = useRef<FlatList<T>>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const query = useInfiniteQuery({
+  const paged = usePagedQuery({
     queryKey,
-    queryFn: ({ pageParam }) => {
-      log(pageParam * 20);
-      return fetchPage(pageParam);
+    fetchPage: (page) => {
+      log(page * PAGE_SIZE);
+      return fetchPage(page);
     },
-    initialPageParam: 0,
-    getNextPageParam: (_last, pages) => nextPageParam(pages),
+    pageSize: PAGE_SIZE,
   });
-  const items = query.data?.pages.flat() ?? [];
-
-  const onEndReached = useCallback(() => {
-    if (query.hasNextPage && !query.isFetchingNextPage && !query.isError)
-      void query.fetchNextPage();
-  }, [query]);
+  const items = paged.items;
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     list.current?.scrollToOffset({ offset: 0, animated: false });
-    void client.resetQueries({ queryKey, exact: true }).finally(() => setRefreshing(false));
-  }, [client, queryKey]);
+    void paged.refresh().finally(() => setRefreshing(false));
+  }, [paged]);
 
   let body: ReactElement;
-  if (query.isError) {
+  if (paged.isError) {
     body = <Centred text={ERROR_TEXT} testID={`${testID}.error`} />;
-  } else if (query.isPending) {
+  } else if (paged.isPending) {
     body = (
       <View style={styles.centre} testID={`${testID}.loading`}>
         <ActivityIndicator color={colors.primary} size="large" />
@@ -70,7 +63,7 @@ export function PagedList<T>({
         data={items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => renderItem(item, index)}
-        onEndReached={onEndReached}
+        onEndReached={paged.loadMore}
         onEndReachedThreshold={0.5}
         initialNumToRender={10}
         windowSize={7}
@@ -84,7 +77,7 @@ export function PagedList<T>({
           />
         }
         ListFooterComponent={
-          query.isFetchingNextPage ? (
+          paged.isLoadingMore ? (
             <ActivityIndicator
               style={styles.more}
               color={colors.primary}
@@ -117,6 +110,6 @@ function Centred({ text, testID }: { text: string; testID: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  message: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.black },
   more: { marginVertical: 16 },
 });
