@@ -4,6 +4,7 @@ import {
   getStudentExamsResultsResponse,
   getStudentQuizQuestionsResponse,
 } from './examRepository';
+import { loaderQuery } from '../widgets/loader';
 
 /*
  * The loaders of the exam screens: a named key and what it loads, spread into a loader view
@@ -28,20 +29,16 @@ export const examsKeys = {
 };
 
 export const examsQueries = {
-  subjectExams: (subjectId: number) => ({
-    loaderKey: examsKeys.subjectExams(subjectId),
-    load: () => getStudentExamsListResponse(subjectId),
-  }),
-  questions: (quizid: number | undefined, screenKey: string) => ({
-    loaderKey: examsKeys.questions(quizid, screenKey),
-    load: () => getStudentQuizQuestionsResponse(quizid),
-  }),
-  results: (subjectId: number | undefined) => ({
-    loaderKey: examsKeys.results(subjectId),
-    load: () => getStudentExamsResultsResponse(subjectId),
-  }),
-  attemptDetails: (studentQuizAnswerID: number | undefined) => ({
-    loaderKey: examsKeys.attemptDetails(studentQuizAnswerID),
-    load: () => getStudentExamsResultDetailsResponse(studentQuizAnswerID),
-  }),
+  subjectExams: (subjectId: number) =>
+    loaderQuery(examsKeys.subjectExams(subjectId), () => getStudentExamsListResponse(subjectId)),
+  questions: (quizid: number | undefined, screenKey: string) =>
+    loaderQuery(examsKeys.questions(quizid, screenKey), () =>
+      getStudentQuizQuestionsResponse(quizid),
+    ),
+  results: (subjectId: number | undefined) =>
+    loaderQuery(examsKeys.results(subjectId), () => getStudentExamsResultsResponse(subjectId)),
+  attemptDetails: (studentQuizAnswerID: number | undefined) =>
+    loaderQuery(examsKeys.attemptDetails(studentQuizAnswerID), () =>
+      getStudentExamsResultDetailsResponse(studentQuizAnswerID),
+    ),
 };

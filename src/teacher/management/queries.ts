@@ -10,6 +10,7 @@ import {
   getTeacherExamsResponse,
   getTeacherExamsResultsResponse,
 } from './teacherExamsRepository';
+import { loaderQuery } from '../../widgets/loader';
 
 /*
  * The loaders of the teacher's exam screens: a named key and what it loads, spread into a loader
@@ -60,31 +61,19 @@ export async function loadEditForm(examId: number): Promise<EditFormData> {
 }
 
 export const teacherQueries = {
-  groups: () => ({ loaderKey: teacherKeys.groups(), load: getTeacherExamsGroupsResponse }),
-  exams: (groupId: string) => ({
-    loaderKey: teacherKeys.exams(groupId),
-    load: () => getTeacherExamsResponse(groupId),
-  }),
-  createForm: (subjectId: number) => ({
-    loaderKey: teacherKeys.createForm(subjectId),
-    load: getTeacherExamsGroupsResponse,
-  }),
-  editForm: (examId: number) => ({
-    loaderKey: teacherKeys.editForm(examId),
-    load: () => loadEditForm(examId),
-  }),
-  classes: (subjectId: number | undefined) => ({
-    loaderKey: teacherKeys.classes(subjectId),
-    load: () => getAllClassesLanguage(subjectId),
-  }),
-  packages: (examId: number) => ({
-    loaderKey: teacherKeys.packages(examId),
-    load: () => getQuizPackages(examId),
-  }),
-  examResults: (examId: number) => ({
-    loaderKey: teacherKeys.examResults(),
-    load: () => getTeacherExamsResultsResponse(examId),
-  }),
+  groups: () => loaderQuery(teacherKeys.groups(), getTeacherExamsGroupsResponse),
+  exams: (groupId: string) =>
+    loaderQuery(teacherKeys.exams(groupId), () => getTeacherExamsResponse(groupId)),
+  createForm: (subjectId: number) =>
+    loaderQuery(teacherKeys.createForm(subjectId), getTeacherExamsGroupsResponse),
+  editForm: (examId: number) =>
+    loaderQuery(teacherKeys.editForm(examId), () => loadEditForm(examId)),
+  classes: (subjectId: number | undefined) =>
+    loaderQuery(teacherKeys.classes(subjectId), () => getAllClassesLanguage(subjectId)),
+  packages: (examId: number) =>
+    loaderQuery(teacherKeys.packages(examId), () => getQuizPackages(examId)),
+  examResults: (examId: number) =>
+    loaderQuery(teacherKeys.examResults(), () => getTeacherExamsResultsResponse(examId)),
 };
 
 /** One exam again; a reply without the exam is a failed load, so the list keeps what it has. */
