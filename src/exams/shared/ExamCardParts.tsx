@@ -76,6 +76,38 @@ export function InfoBox({
   );
 }
 
+/** The exam's name on a label over the card's top edge, at its start side. */
+export function ExamNameLabel({
+  name,
+  lines,
+  start,
+  testID,
+}: {
+  name: string;
+  lines: number;
+  /** How far from the card's start edge the label stands. */
+  start: number;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.nameLabel, { start }]}>
+      <Text style={styles.nameText} numberOfLines={lines} testID={testID}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+/** The bordered card that the exam's boxes sit in; `paddingTop` leaves room for the name label. */
+export const examCardLook = {
+  borderWidth: 1.5,
+  borderColor: colors.primary,
+  borderRadius: 14,
+  backgroundColor: colors.white,
+  paddingHorizontal: 10,
+  paddingBottom: 12,
+} as const;
+
 /** The rounded button under an exam card's boxes ("Start Exam", "Correct Exam"). */
 export function CardButton({
   text,
@@ -96,6 +128,21 @@ export function CardButton({
 }
 
 const styles = StyleSheet.create({
+  nameLabel: {
+    position: 'absolute',
+    top: -16,
+    maxWidth: '70%',
+    backgroundColor: colors.primary,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 5,
+  },
+  nameText: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.text,
+    textAlign: 'center',
+  },
   box: {
     borderWidth: 1,
     borderColor: colors.cardLine,

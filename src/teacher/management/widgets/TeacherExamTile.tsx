@@ -1,9 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { colors, fonts, fontSizes } from '../../../common/theme';
-import { CardButton, InfoBox, ExamPicture } from '../../../exams/shared/ExamCardParts';
+import { colors } from '../../../common/theme';
+import {
+  CardButton,
+  ExamNameLabel,
+  ExamPicture,
+  examCardLook,
+  InfoBox,
+} from '../../../exams/shared/ExamCardParts';
 import { useT } from '../../../language/useT';
 import { Icon } from '../../../widgets/icons';
 import type { Quizzies } from '../models/teacherExamsResponse';
@@ -54,11 +60,7 @@ export function TeacherExamTile({ exam, index }: { exam: Quizzies; index: number
           onPress={() => navigation.push('TeacherExamsResultListPage', { exam })}
         />
       </View>
-      <View style={styles.nameLabel}>
-        <Text style={styles.nameText} numberOfLines={2} testID={`${id}.name`}>
-          {exam.quizName ?? ''}
-        </Text>
-      </View>
+      <ExamNameLabel name={exam.quizName ?? ''} lines={2} start={40} testID={`${id}.name`} />
       <Pressable
         testID={`${id}.actions`}
         accessibilityRole="button"
@@ -75,35 +77,11 @@ export function TeacherExamTile({ exam, index }: { exam: Quizzies; index: number
 
 const styles = StyleSheet.create({
   item: { marginHorizontal: 12, marginTop: 30 },
-  card: {
-    borderWidth: 1.5,
-    borderColor: colors.primary,
-    borderRadius: 14,
-    backgroundColor: colors.white,
-    paddingTop: 26,
-    paddingHorizontal: 10,
-    paddingBottom: 12,
-  },
+  card: { ...examCardLook, paddingTop: 26 },
   columns: { flexDirection: 'row', gap: 10 },
   pictureColumn: { width: 110, gap: 8, alignItems: 'stretch' },
   textColumn: { flex: 1, gap: 8 },
   picture: { width: 80, height: 80, borderRadius: 8, alignSelf: 'center' },
-  nameLabel: {
-    position: 'absolute',
-    top: -16,
-    start: 40,
-    maxWidth: '70%',
-    backgroundColor: colors.primary,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 5,
-  },
-  nameText: {
-    color: colors.white,
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.text,
-    textAlign: 'center',
-  },
   // at the card's top left in both reading directions
   actionButton: {
     position: 'absolute',
