@@ -9,7 +9,7 @@ import { colors } from '../common/theme';
  */
 
 /** How far a card stands above the page. */
-export type CardLift = 'flat' | 'raised' | 'floating';
+export type CardLift = 'flat' | 'raised' | 'lifted' | 'floating';
 
 const lifts: Record<CardLift, ViewStyle> = {
   // the feed's posts and composer
@@ -24,6 +24,13 @@ const lifts: Record<CardLift, ViewStyle> = {
     elevation: 2,
     shadowOpacity: 0.1,
     shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  // panels of a page (the sign-in forms, the profile's grid)
+  lifted: {
+    elevation: 3,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
   // pop-up menus and boxes over the page

@@ -14,6 +14,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { Background } from '../../widgets/Background';
+import { cardLook } from '../../widgets/Card';
 import { BackArrowIcon, MailIcon, PersonIcon } from '../../widgets/icons';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { RoundedInputField } from '../widgets/RoundedInputField';
@@ -78,16 +79,7 @@ export function ForgetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    alignItems: 'center',
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { ...cardLook('lifted', 12), alignItems: 'center' },
   title: { fontFamily: fonts.bold, color: colors.black, marginTop: 12, textAlign: 'center' },
   close: { position: 'absolute', end: 12, padding: 8 },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { colors } from '../../common/theme';
 import { translate } from '../../language/translations';
+import { cardLook } from '../../widgets/Card';
 import { AsyncLoader } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { buildLoaderSpinner } from '../../widgets/Spinner';
@@ -64,18 +64,7 @@ function ProfileGrid({ entries }: { entries: ProfileListModel[] }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginVertical: 12,
-    padding: 8,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { ...cardLook('lifted', 12), marginHorizontal: 16, marginVertical: 12, padding: 8 },
   row: { flexDirection: 'row' },
   gap: { flex: 1 },
 });
