@@ -52,7 +52,7 @@ function quizOf(model: TeacherQuizModel): Quiz {
 }
 
 /** The lists and the exam side by side; a reply without the exam is a failed load (Retry). */
-export async function loadEditForm(examId: number): Promise<EditFormData> {
+async function loadEditForm(examId: number): Promise<EditFormData> {
   const [lists, model] = await Promise.all([
     getTeacherExamsGroupsResponse(),
     getTeacherQuizData(examId),
@@ -77,7 +77,7 @@ export const teacherQueries = {
 };
 
 /** One exam again; a reply without the exam is a failed load, so the list keeps what it has. */
-export async function loadQuiz(examId: number): Promise<TeacherQuizModel> {
+async function loadQuiz(examId: number): Promise<TeacherQuizModel> {
   const model = await getTeacherQuizData(examId);
   quizOf(model);
   return model;

@@ -17,7 +17,7 @@ import { questionListWaitMs } from '../model/examFormLogic';
 import { useTeacherQuizQuery } from '../queries';
 
 /** A card's key: its question's id, so a fresh copy of the exam leaves every open editor as it is. */
-export function questionCardKey(question: QuestionVMs, index: number): string {
+function questionCardKey(question: QuestionVMs, index: number): string {
   return question.id === undefined ? `at${index}` : `q${question.id}`;
 }
 

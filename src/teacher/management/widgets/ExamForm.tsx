@@ -301,12 +301,12 @@ export function ExamForm({
 }
 
 /** The shown names of a pick: each document's own name. */
-export function shownNamesOf(picked: PickedDocument[]): string[] {
+function shownNamesOf(picked: PickedDocument[]): string[] {
   return picked.map((d) => d.name);
 }
 
 /** Picks the exam's picture; the picker's failure counts as a cancel. */
-export async function pickExamPicture(): Promise<PickedDocument[]> {
+async function pickExamPicture(): Promise<PickedDocument[]> {
   try {
     const picked = await documentPicker().pickOne();
     return picked ? [picked] : [];
