@@ -212,7 +212,9 @@ async function startServer(options = {}) {
           req.socket.destroy();
           return;
         }
-        return reply(override.status ?? 200, override.body ?? '', override.contentType);
+        // "pass" only holds the request: the route then answers it as usual.
+        if (!override.pass)
+          return reply(override.status ?? 200, override.body ?? '', override.contentType);
       }
 
       const handled = await router.handle(entry, { reply, raw: res, req }, ctx);

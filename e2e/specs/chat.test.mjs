@@ -82,14 +82,22 @@ test('a teacher and a student chat live: text, a picture, an answer and a deleti
     await bubble(student.page, 'Hello class, see you at 9').waitFor({ timeout: 10000 });
     assert.equal(await teacher.page.getByTestId('chat.input').inputValue(), '');
 
-    const picture = path.join(root, 'server', 'media', 'chat', '1634_plant.png');
+    const plant = path.join(root, 'server', 'media', 'chat', '1634_plant.png');
     const chooser = teacher.page.waitForEvent('filechooser');
     await teacher.page.getByTestId('chat.attach').click();
-    await (await chooser).setFiles(picture);
+    await (await chooser).setFiles(plant);
     await waitForTestId(teacher.page, 'chat.preview');
     await teacher.page.getByTestId('chat.preview.send').click();
     const uploaded = student.page.locator('img[src*="media/chat/uploads/"]');
     await uploaded.first().waitFor({ state: 'attached', timeout: 10000 });
+
+    // A new message leaves the bubbles already shown as they were: the same picture element.
+    const picture = await uploaded.first().elementHandle();
+    await send(teacher.page, 'One more thing: bring your notebooks');
+    await bubble(student.page, 'One more thing').waitFor({ timeout: 10000 });
+    const after = await uploaded.first().elementHandle();
+    assert.equal(await picture.evaluate((el) => el.isConnected), true, 'the picture stays');
+    assert.equal(await picture.evaluate((el, now) => el === now, after), true, 'the same element');
 
     await send(student.page, 'Thank you, teacher!');
     await bubble(teacher.page, 'Thank you, teacher!').waitFor({ timeout: 10000 });
@@ -98,7 +106,7 @@ test('a teacher and a student chat live: text, a picture, an answer and a deleti
     const acks = e2e.server
       .hub()
       .invocations.filter((i) => i.target === 'updateMyLastRecievingDate');
-    assert.ok(acks.length >= 6, `acknowledged ${acks.length}`);
+    assert.ok(acks.length >= 8, `acknowledged ${acks.length}`);
     assert.ok(acks.every((a) => a.arguments[0] === 12 && a.arguments[1] === 5));
 
     await teacher.page.waitForTimeout(500);
@@ -167,7 +175,7 @@ for (const language of ['en', 'ar']) {
       // The cascade settles on the first entry of each level.
       await waitForTestId(page, 'group.filter.class.value', 15000);
       await page.getByTestId('group.filter.grade.value').click();
-      await page.getByTestId('group.filter.grade.option.1').click();
+      await page.getByTestId('group.filter.grade.value.option.1').click();
       await page.getByTestId('group.filter.class.value').filter({ hasText: '5-1' }).waitFor();
       await page.getByTestId('group.show').click();
       await waitForTestId(page, 'group.user.101');
@@ -216,14 +224,14 @@ for (const language of ['en', 'ar']) {
       assert.equal(await page.getByTestId('group.name').inputValue(), groupName);
       await waitForTestId(page, 'group.filter.class.value', 15000);
       await page.getByTestId('group.filter.grade.value').click();
-      await page.getByTestId('group.filter.grade.option.1').click();
+      await page.getByTestId('group.filter.grade.value.option.1').click();
       await page.getByTestId('group.filter.class.value').filter({ hasText: '5-1' }).waitFor();
       await page.getByTestId('group.show').click();
       await waitForTestId(page, 'group.user.101');
       // The loaded members show ticked.
       assert.equal(await page.getByTestId('group.user.101').getAttribute('aria-checked'), 'true');
       await page.getByTestId('group.filter.class.value').click();
-      await page.getByTestId('group.filter.class.option.1').click();
+      await page.getByTestId('group.filter.class.value.option.1').click();
       await page.getByTestId('group.show').click();
       await (await waitForTestId(page, 'group.user.104')).click();
       await page.getByTestId('group.save').click();
@@ -253,7 +261,7 @@ for (const language of ['en', 'ar']) {
       await page.getByTestId('chat.group.menu.delete').click();
       await waitForTestId(page, 'chat.group.confirm');
       await screenshot(page, `chat-group-delete-${language}`);
-      await page.getByTestId('chat.group.confirm.ok').click();
+      await page.getByTestId('chat.group.confirm.confirm').click();
       await page.getByTestId('toast').filter({ hasText: 'تم حذف المجموعة' }).waitFor();
       await row.waitFor({ state: 'detached', timeout: 10000 });
       assert.deepEqual(errors, []);

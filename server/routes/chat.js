@@ -375,8 +375,14 @@ function register(router, ctx) {
     res.reply(200, { message: '', data: members });
   });
 
-  // Member searches: 0 (or nothing) is "any".
+  // Member searches: 0 (or nothing) is "any", but for the branch: every search is of one branch,
+  // so a form that lost track of its branch is told.
   const matches = (want, value) => !want || want === value;
+  function oneBranch(res, branch) {
+    if (branch !== undefined && branch > 0) return true;
+    res.reply(400, { message: 'No branch chosen' });
+    return false;
+  }
 
   router.get('/api/studentSearch/searchStudentsByUser', (req, res) => {
     const user = signedIn(req, res);
@@ -387,6 +393,7 @@ function register(router, ctx) {
         toInt(req.query[k]),
       ]),
     );
+    if (!oneBranch(res, q.branch)) return;
     const lang = languageOf(req);
     const data = st().data;
     const named = (list, id) => {
@@ -414,6 +421,7 @@ function register(router, ctx) {
     const user = signedIn(req, res);
     if (!user || !teacherOnly(res, user)) return;
     const branch = toInt(req.query.branchId);
+    if (!oneBranch(res, branch)) return;
     const lang = languageOf(req);
     res.reply(
       200,
@@ -427,6 +435,7 @@ function register(router, ctx) {
     const user = signedIn(req, res);
     if (!user || !teacherOnly(res, user)) return;
     const branch = toInt(req.query.branchId);
+    if (!oneBranch(res, branch)) return;
     const lang = languageOf(req);
     res.reply(
       200,

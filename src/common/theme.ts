@@ -86,6 +86,17 @@ export const colors = {
   writer: '#607D8B',
   /** The feed's light title bar. */
   lightBar: '#F8FAF8',
+
+  /** The user's own chat bubbles. */
+  ownBubble: '#DCF8C6',
+  /** The sender's name above a chat message. */
+  senderName: '#FF9800',
+  /** The time under a chat bubble. */
+  dateText: '#616161',
+  /** Names and details of a group's members. */
+  memberText: '#9096B7',
+  /** The track of an audio clip's position slider. */
+  sliderTrack: '#C7C7CC',
 } as const;
 
 /** Text sizes, smallest first. */

@@ -56,6 +56,8 @@ export function TickBox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      // aria-checked: react-native-web reads no accessibilityState
+      aria-checked={on}
       accessibilityState={{ checked: on }}
       onPress={() => onChange(!on)}
       hitSlop={label === undefined ? 8 : undefined}

@@ -116,6 +116,25 @@ export const glyphs = {
   delete: [fill('M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z')],
   /** The open-list caret of a drop-down. */
   caret: [fill('M7 10l5 5 5-5z')],
+  // the chat's
+  openInNew: [
+    fill('M19 19H5V5h7V3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2v-7h-2z'),
+    fill('M14 3v2h3.6l-9.8 9.8 1.4 1.4L19 6.4V10h2V3z'),
+  ],
+  conversations: [
+    fill('M3 4h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H8l-4 3v-3H3a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z'),
+    fill('M18 8h3a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1h-1v3l-4-3h-5a1 1 0 0 1-1-1v-1h7a1 1 0 0 0 1-1z', {
+      opacity: 0.6,
+    }),
+  ],
+  mic: [fill(box(9, 2, 6, 12, 3)), fill('M5 11a7 7 0 0 0 14 0h-2a5 5 0 0 1-10 0zM11 18h2v4h-2z')],
+  search: [line(circle(10, 10, 6), 2.2), line('m14.5 14.5 6 6', 2.4)],
+  groupAdd: [
+    fill(circle(9, 8, 3.5)),
+    fill('M2 19c0-3.5 3.1-5.5 7-5.5s7 2 7 5.5z'),
+    fill('M19 7v3h3v2h-3v3h-2v-3h-3v-2h3V7z'),
+  ],
+  details: [fill('M3 5h18v2H3zm0 6h18v2H3zm0 6h12v2H3z')],
 } satisfies Record<string, readonly GlyphPart[]>;
 
 export type IconName = keyof typeof glyphs;

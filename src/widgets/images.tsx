@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../common/theme';
-import { CachedImage } from '../platform/image';
+import { CachedImage, type PictureSize } from '../platform/image';
 
 const notAvailable = require('../../assets/images/img_not_available.jpeg');
 
@@ -42,6 +42,8 @@ export interface NetworkImageProps {
   renderError?: () => ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** The picture's own size once it is shown, where the platform reports it. */
+  onLoadSize?: (size: PictureSize) => void;
 }
 
 /** A cached network picture with a placeholder while it loads and an error view on failure. */
@@ -53,6 +55,7 @@ export function NetworkImage({
   renderError = buildImageError,
   testID = 'network-image',
   accessibilityLabel,
+  onLoadSize,
 }: NetworkImageProps) {
   const initial = (address: typeof uri): LoadState => (address ? 'loading' : 'failed');
   const [state, setState] = useState<LoadState>(() => initial(uri));
@@ -68,7 +71,10 @@ export function NetworkImage({
           uri={uri}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          onLoad={() => setState('loaded')}
+          onLoad={(size) => {
+            setState('loaded');
+            if (size) onLoadSize?.(size);
+          }}
           onError={() => setState('failed')}
           testID={`${testID}.picture`}
           accessibilityLabel={accessibilityLabel}

@@ -4,9 +4,9 @@ import {
   fileNameOf,
   openingHeight,
   selectedHeight,
-} from '../../src/chat/attachments';
-import { restoreText } from '../../src/chat/conversation';
-import { fileMembers } from '../../src/chat/groupDetails';
+} from '../../src/chat/model/attachments';
+import { restoreText } from '../../src/chat/model/sending';
+import { fileMembers } from '../../src/chat/model/groupDetails';
 import {
   checkSave,
   chooseGrade,
@@ -15,10 +15,10 @@ import {
   resetFrom,
   setMyUsers,
   toRows,
-} from '../../src/chat/groupForm';
+} from '../../src/chat/model/groupForm';
 import { DataGroupDetails } from '../../src/chat/models/groupDetailsModel';
 import { DataStream } from '../../src/chat/models/streamsModel';
-import { applyStreamEvent } from '../../src/chat/streams';
+import { applyStreamEvent } from '../../src/chat/model/streams';
 import { UploadFile } from '../../src/common/upload';
 
 describe('attachment kinds', () => {

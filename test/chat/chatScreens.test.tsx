@@ -7,6 +7,7 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 
+import { toRow } from '../../src/chat/model/messageRows';
 import { Messages } from '../../src/chat/models/conversionModel';
 import { CreateGroupTeacher } from '../../src/chat/screens/CreateGroupTeacher';
 import { ChatPage } from '../../src/chat/screens/ChatPage';
@@ -123,7 +124,7 @@ describe('attachment views', () => {
         { path: 'media/chat/x.exe', extention: '.exe' },
       ],
     });
-    render(<GeneralMessage message={message} />);
+    render(<GeneralMessage row={toRow(message, '1')} width={390} />);
     expect(screen.getByTestId('chat.audio')).toBeTruthy();
     expect(screen.queryByTestId('chat.audio.slider')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('chat.audio.toggle'));

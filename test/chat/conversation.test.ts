@@ -1,8 +1,13 @@
-import { ConversationSession, PAGE_SIZE } from '../../src/chat/conversation';
-import { countNewMessage } from '../../src/chat/groupList';
-import { deleteStream, getConversion, getGroups, getStreams } from '../../src/chat/groupRepository';
+import { ConversationSession, PAGE_SIZE } from '../../src/chat/model/conversation';
+import { countNewMessage, noUnread, unreadOf } from '../../src/chat/model/groupList';
+import {
+  deleteStream,
+  getConversion,
+  getGroups,
+  getStreams,
+} from '../../src/chat/repository/groupRepository';
 import { MessageProvider } from '../../src/chat/MessageProvider';
-import { deleteMessage } from '../../src/chat/messageRepository';
+import { deleteMessage } from '../../src/chat/repository/messageRepository';
 import { SignalRHelper } from '../../src/chat/SignalR/signalRHelper';
 import { UploadFile } from '../../src/common/upload';
 import { withTestServer } from '../support/server';
@@ -268,9 +273,11 @@ describe('the group list and channels against the test hub', () => {
       [14, 0],
       [15, 1],
     ]);
+    let unread = noUnread;
     const counted: unknown[] = [];
     const handler = (args: unknown[]) => {
-      counted.push(countNewMessage(groups, args));
+      counted.push(args);
+      unread = countNewMessage(unread, groups, args);
     };
     SignalRHelper.listenOnChangeNumber(handler);
     try {
@@ -279,10 +286,14 @@ describe('the group list and channels against the test hub', () => {
       await ctx.prefs.setString('AuthorizationToken', tokenOf(STUDENT));
       await SignalRHelper.sendMessageChat('15', '9', 'maths question');
       await until(() => counted.length === 1, 'counted');
-      expect(groups.find((g) => g.id === 15)?.notificationNumber).toBe(2);
-      expect(groups.find((g) => g.id === 12)?.notificationNumber).toBe(2);
-      expect(countNewMessage(groups, [{ id: 1, groupid: 8, streamId: 1 }])).toBe(false);
-      expect(countNewMessage(groups, ['junk'])).toBe(false);
+      expect(groups.map((_g, i) => unreadOf(unread, groups, i))).toEqual([2, 0, 2]);
+      // The records of the load are never changed.
+      expect(groups.map((g) => g.notificationNumber)).toEqual([2, 0, 1]);
+      const before = unread;
+      expect(countNewMessage(unread, groups, [{ id: 1, groupid: 8, streamId: 1 }])).toBe(before);
+      expect(countNewMessage(unread, groups, ['junk'])).toBe(before);
+      // The same message delivered again counts once.
+      expect(countNewMessage(unread, groups, counted[0])).toBe(before);
     } finally {
       SignalRHelper.offChangeNumber(handler);
     }

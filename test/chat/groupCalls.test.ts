@@ -5,10 +5,15 @@ import {
   getDivisionGrades,
   getGrades,
   getStages,
-} from '../../src/chat/filterRepository';
-import { getEmployee, getParent, getStudent } from '../../src/chat/getUsersRepository';
-import { getGroupDetails } from '../../src/chat/groupOptionRepository';
-import { createGroup, deleteGroup, getGroupData, getGroups } from '../../src/chat/groupRepository';
+} from '../../src/chat/repository/filterRepository';
+import { getEmployee, getParent, getStudent } from '../../src/chat/repository/getUsersRepository';
+import { getGroupDetails } from '../../src/chat/repository/groupOptionRepository';
+import {
+  createGroup,
+  deleteGroup,
+  getGroupData,
+  getGroups,
+} from '../../src/chat/repository/groupRepository';
 import { AddGroupResponse } from '../../src/chat/models/membersModels';
 import { withTestServer } from '../support/server';
 import { signedInPrefs, TEACHER } from './support';

@@ -5,8 +5,8 @@
 // its status alone. Every call runs against the test server, which answers it with an HTML page.
 import { sendLoginRequest } from '../../src/auth/authRepository';
 import { LoginBody } from '../../src/auth/models/loginBody';
-import { deleteGroup, deleteStream, createGroup } from '../../src/chat/groupRepository';
-import { deleteMessage, sendMessageApi } from '../../src/chat/messageRepository';
+import { deleteGroup, deleteStream, createGroup } from '../../src/chat/repository/groupRepository';
+import { deleteMessage, sendMessageApi } from '../../src/chat/repository/messageRepository';
 import { AddGroupResponse } from '../../src/chat/models/membersModels';
 import { SendMessageData, SendMessageModel } from '../../src/chat/models/sendMessageModel';
 import { DecodeError } from '../../src/common/json';

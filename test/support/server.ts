@@ -37,6 +37,8 @@ export interface TestServer {
     once?: boolean;
     delayMs?: number;
     drop?: boolean;
+    /** With `delayMs`: the request waits, then the server's own route answers it. */
+    pass?: boolean;
   }): void;
   hub(): any;
   fixtures: Record<string, unknown>;

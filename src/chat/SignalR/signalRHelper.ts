@@ -11,7 +11,7 @@ import { log, safeErrorText } from '../../common/logger';
 import type { UploadFile } from '../../common/upload';
 import { Settings } from '../../common/settings';
 import { prefs, PrefKeys } from '../../platform/preferences';
-import { sendMessageApi } from '../messageRepository';
+import { sendMessageApi } from '../repository/messageRepository';
 import { SendMessageData, SendMessageModel } from '../models/sendMessageModel';
 
 /** The hub's events that the app listens to. */

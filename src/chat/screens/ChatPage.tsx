@@ -3,16 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../navigation/types';
 import { useIsRtl } from '../../language/appModel';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { BackArrowIcon } from '../../widgets/icons';
-import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
+import { AsyncLoader, reloadLoader } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { BranchShimmer } from '../../widgets/shimmers';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { getConversion, getStreams } from '../groupRepository';
+import { chatQueries } from '../queries';
 import { ChatUi } from '../widgets/ChatUi';
 import { StreamList } from '../widgets/StreamList';
 
@@ -22,14 +22,21 @@ const userPicture = require('../../../assets/images/user_teacher.png');
 /** A channel change shows after this wait. */
 export const STREAM_CHANGE_MS = 1000;
 
-function MessagesPage({ groupId, streamId }: { groupId: number; streamId: number }) {
-  const loaderKey = useLoaderKey('conversation');
+function MessagesPage({
+  groupId,
+  streamId,
+  opening,
+}: {
+  groupId: number;
+  streamId: number;
+  opening: number;
+}) {
+  const firstPage = chatQueries.conversation(groupId, streamId, opening);
   return (
     <AsyncLoader
-      loaderKey={loaderKey}
-      load={() => getConversion(groupId, streamId, 0, 0, 0)}
+      {...firstPage}
       renderLoading={() => <BranchShimmer />}
-      renderError={() => buildLoaderError(loaderKey)}
+      renderError={() => buildLoaderError(firstPage.loaderKey)}
       renderSuccess={(reply) => (
         <ChatUi
           messages={reply.data?.messages ?? []}
@@ -48,7 +55,7 @@ export function ChatPage({ route }: ScreenProps<'ChatPage'>) {
   const client = useQueryClient();
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
-  const streamsKey = useLoaderKey('streams');
+  const streams = chatQueries.streams(groupId);
   const [name, setName] = useState('');
   // The channel on screen and how many channels were opened (each opening is a new list).
   const [shown, setShown] = useState<{ id: number; opening: number } | undefined>();
@@ -82,7 +89,7 @@ export function ChatPage({ route }: ScreenProps<'ChatPage'>) {
     timers.current.add(timer);
   };
 
-  const refreshAfterChange = () => void reloadLoader(client, streamsKey);
+  const refreshAfterChange = () => void reloadLoader(client, streams.loaderKey);
 
   return (
     <View style={styles.page} testID="chat.page">
@@ -102,14 +109,13 @@ export function ChatPage({ route }: ScreenProps<'ChatPage'>) {
         </Text>
       </View>
       <AsyncLoader
-        loaderKey={streamsKey}
-        load={() => getStreams(groupId)}
+        {...streams}
         renderLoading={() => (
           <View style={styles.streamsLoading}>
             <BranchShimmer />
           </View>
         )}
-        renderError={() => buildLoaderError(streamsKey)}
+        renderError={() => buildLoaderError(streams.loaderKey)}
         renderSuccess={(reply) => (
           <StreamList
             streams={reply.data ?? []}
@@ -120,7 +126,12 @@ export function ChatPage({ route }: ScreenProps<'ChatPage'>) {
       />
       <ImageBackground source={background} style={styles.body} resizeMode="cover">
         {shown ? (
-          <MessagesPage key={shown.opening} groupId={groupId} streamId={shown.id} />
+          <MessagesPage
+            key={shown.opening}
+            groupId={groupId}
+            streamId={shown.id}
+            opening={shown.opening}
+          />
         ) : (
           <BranchShimmer />
         )}
@@ -142,7 +153,13 @@ const styles = StyleSheet.create({
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22, marginHorizontal: 8 },
-  name: { flex: 1, color: colors.white, fontSize: 17, fontWeight: '600', textAlign: 'auto' },
+  name: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSizes.emphasis,
+    fontWeight: '600',
+    textAlign: 'auto',
+  },
   streamsLoading: { height: 60, overflow: 'hidden' },
   body: { flex: 1, overflow: 'hidden' },
 });

@@ -1,27 +1,20 @@
-import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { log, safeErrorText } from '../../common/logger';
-import { showDialog } from '../../common/progressDialog';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
-import { reloadLoader, useLoaderKey } from '../../widgets/loader';
+import { cardLook } from '../../widgets/Card';
+import { reloadLoader } from '../../widgets/loader';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { RoundedButton } from '../../widgets/RoundedButton';
-import {
-  getBranches,
-  getClasses,
-  getDepartments,
-  getDivisionGrades,
-  getGrades,
-  getStages,
-} from '../filterRepository';
-import { getEmployee, getParent, getStudent } from '../getUsersRepository';
+import { TickBox } from '../../widgets/TickBox';
+import { useSend } from '../../widgets/useSend';
+import { getEmployee, getParent, getStudent } from '../repository/getUsersRepository';
 import {
   checkSave,
   chooseGrade,
@@ -32,12 +25,14 @@ import {
   toRows,
   type FilterIds,
   type Level,
-} from '../groupForm';
-import { createGroup, getGroupData } from '../groupRepository';
-import { useFlight } from '../flight';
+} from '../model/groupForm';
+import { createGroup, getGroupData } from '../repository/groupRepository';
 import { asFilterItem, type BranchesModel } from '../models/filterModels';
 import { AddGroupResponse, type UsersModel } from '../models/membersModels';
+import { keysById } from '../model/rowKeys';
+import { chatKeys, chatQueries } from '../queries';
 import { FilterSection, FilterView, SpinnerShimmer } from '../widgets/filters';
+import type { GroupsScreenProps } from './chatRoutes';
 
 type Audience = 'students' | 'parents' | 'employees';
 
@@ -47,14 +42,10 @@ const pictures = {
   employees: require('../../../assets/images/employee_icon.png'),
 };
 
-export interface CreateGroupTeacherProps {
-  route: { params?: { group?: { name?: string; id?: number } } };
-}
-
 type Members = { state: 'loading' } | { state: 'failed' } | { state: 'ready' };
 
 /** The teacher's screen that creates a chat group or edits one. */
-export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
+export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeacher'>) {
   const t = useT();
   const client = useQueryClient();
   const group = route.params?.group;
@@ -75,15 +66,6 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
   const groupId = useRef<string | null>(group?.id !== undefined ? String(group.id) : null);
   const [members, setMembers] = useState<Members>({ state: editing ? 'loading' : 'ready' });
   const [memberLoads, setMemberLoads] = useState(0);
-  const guards = { save: useFlight(), show: useFlight() };
-  const keys = {
-    branches: useLoaderKey('filter.branches'),
-    departments: useLoaderKey('filter.departments'),
-    stages: useLoaderKey('filter.stages'),
-    grades: useLoaderKey('filter.grades'),
-    divisions: useLoaderKey('filter.divisions'),
-    classes: useLoaderKey('filter.classes'),
-  };
 
   useEffect(() => {
     if (groupId.current === null || !editing) return;
@@ -116,6 +98,9 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [editing, memberLoads]);
+
+  const page = useRef<ScrollView>(null);
+  const toListEnd = useCallback(() => page.current?.scrollToEnd({ animated: true }), []);
 
   const chooseAudience = (next: Audience) => {
     setAudience(next);
@@ -150,34 +135,36 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
     setUsers((rows) => rows?.map((r) => (r === row ? { ...r, isCheck: ticked } : r)));
   };
 
-  const show = () =>
-    void guards.show.run(async () => {
-      setUsers(undefined);
-      void showDialog(true);
-      try {
-        const i = ids.current;
-        const found =
-          audience === 'students'
-            ? await getStudent(
-                i.branchId,
-                i.stageId,
-                i.departmentId,
-                i.gradeId,
-                i.divisionId,
-                i.classId,
-              )
-            : audience === 'parents'
-              ? await getParent(i.branchIdParent)
-              : await getEmployee(i.branchIdEmployee);
-        setUsers(toRows(found, myUsers.current));
-      } catch (error) {
-        log('** SearchError : ', safeErrorText(error));
-        createToast(t('Somethingerrorpleasetryagain'));
-      } finally {
-        void showDialog(false);
-      }
-    });
+  // "show": one member search of the audience shown, with the ids its filters stand at.
+  const search = useSend({
+    name: 'SearchError',
+    send: (wanted: Audience, i: FilterIds) =>
+      wanted === 'students'
+        ? getStudent(i.branchId, i.stageId, i.departmentId, i.gradeId, i.divisionId, i.classId)
+        : wanted === 'parents'
+          ? getParent(i.branchIdParent)
+          : getEmployee(i.branchIdEmployee),
+    onSuccess: (found: { name?: string; userid?: number }[]) =>
+      setUsers(toRows(found, myUsers.current)),
+  });
+  const show = () => {
+    if (search.busy) return;
+    setUsers(undefined);
+    void search.run(audience, { ...ids.current });
+  };
 
+  const saving = useSend({
+    name: 'SaveError',
+    send: (body: AddGroupResponse) => {
+      log('** Body : ', body.toString());
+      return createGroup(body);
+    },
+    success: 'groupAdded',
+    // A second save edits the group the first one made.
+    onSuccess: (reply) => {
+      if (reply.data?.groupid) groupId.current = reply.data.groupid;
+    },
+  });
   const save = () => {
     if (members.state !== 'ready') {
       // Saving now would replace the group's members by only what was ticked here.
@@ -187,22 +174,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
     }
     const check = checkSave(name, myUsers.current);
     if (check !== 'ok') return createToast(t(check));
-    void guards.save.run(async () => {
-      void showDialog(true);
-      try {
-        const body = new AddGroupResponse(name, myUsers.current, groupId.current);
-        log('** Body : ', body.toString());
-        const reply = await createGroup(body);
-        // A second save edits the group the first one made.
-        if (reply.data?.groupid) groupId.current = reply.data.groupid;
-        createToast(t('groupAdded'));
-      } catch (error) {
-        log('** SaveError : ', safeErrorText(error));
-        createToast(t('Somethingerrorpleasetryagain'));
-      } finally {
-        void showDialog(false);
-      }
-    });
+    void saving.run(new AddGroupResponse(name, myUsers.current, groupId.current));
   };
 
   const branchView = (
@@ -223,8 +195,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
       />
     ) : (
       <FilterSection
-        loaderKey={keys.branches}
-        load={getBranches}
+        {...chatQueries.branches()}
         toItem={asFilterItem.branch}
         onLoaded={setBranches}
         label={t('branch')}
@@ -234,11 +205,10 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
     );
 
   const studentsPanel = (
-    <View style={styles.sections}>
+    <View key="students" style={styles.sections}>
       {branchView('branchId', true, 'group.filter.branch')}
       <FilterSection
-        loaderKey={keys.departments}
-        load={getDepartments}
+        {...chatQueries.departments()}
         toItem={asFilterItem.named}
         label={t('department')}
         testID="group.filter.department"
@@ -250,8 +220,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
       />
       {branchStore !== undefined ? (
         <FilterSection
-          loaderKey={[...keys.stages, branchStore]}
-          load={() => getStages(branchStore)}
+          {...chatQueries.stages(branchStore)}
           toItem={asFilterItem.named}
           label={t('stage')}
           testID="group.filter.stage"
@@ -264,8 +233,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
       ) : null}
       {stageStore !== undefined ? (
         <FilterSection
-          loaderKey={[...keys.grades, stageStore]}
-          load={() => getGrades(stageStore)}
+          {...chatQueries.grades(stageStore)}
           toItem={asFilterItem.named}
           label={t('grade')}
           testID="group.filter.grade"
@@ -278,8 +246,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
       ) : null}
       {gradeStore !== undefined ? (
         <FilterSection
-          loaderKey={[...keys.divisions, gradeStore]}
-          load={() => getDivisionGrades(gradeStore)}
+          {...chatQueries.divisions(gradeStore)}
           toItem={asFilterItem.named}
           label={t('divGrade')}
           testID="group.filter.division"
@@ -290,8 +257,7 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
       ) : null}
       {gradeStore !== undefined && departmentStore !== undefined ? (
         <FilterSection
-          loaderKey={[...keys.classes, departmentStore, gradeStore]}
-          load={() => getClasses(departmentStore, gradeStore)}
+          {...chatQueries.classes(departmentStore, gradeStore)}
           toItem={asFilterItem.named}
           label={t('classes')}
           testID="group.filter.class"
@@ -302,15 +268,17 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
     </View>
   );
 
+  // Each audience's panel is its own: a switch builds the panel shown anew, whose branch view
+  // reports the branch it shows at once.
   const panel =
     audience === 'students' ? (
       studentsPanel
     ) : audience === 'parents' ? (
-      <View style={styles.sections}>
+      <View key="parents" style={styles.sections}>
         {branchView('branchIdParent', false, 'group.filter.branchParent')}
       </View>
     ) : (
-      <View style={styles.sections}>
+      <View key="employees" style={styles.sections}>
         {branchView('branchIdEmployee', false, 'group.filter.branchEmployee')}
         <FilterView
           label={t('userType')}
@@ -326,11 +294,12 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
       <AppBar title={t('createGroup')} />
       <Background>
         <RefreshableScroll
+          ref={page}
           style={styles.scroll}
           contentContainerStyle={styles.content}
           onRefresh={() => {
             // Only the branch list's own loader (while on screen) and a failed member load ask again.
-            if (!branches) void reloadLoader(client, keys.branches);
+            if (!branches) void reloadLoader(client, chatKeys.branches());
             if (members.state === 'failed') setMemberLoads((n) => n + 1);
           }}
         >
@@ -370,7 +339,9 @@ export function CreateGroupTeacher({ route }: CreateGroupTeacherProps) {
                 press={show}
                 testID="group.show"
               />
-              {users ? <ShowUsersCreateGroup data={users} onTick={tick} /> : null}
+              {users ? (
+                <ShowUsersCreateGroup data={users} onTick={tick} onShown={toListEnd} />
+              ) : null}
               {members.state === 'loading' ? <SpinnerShimmer /> : null}
               <RoundedButton
                 text={t(editing ? 'editGroup' : 'createGroup')}
@@ -403,85 +374,81 @@ function ALL_USERS(text: string) {
   return items;
 }
 
-/** The tick-box list of the last search; its own scroll keeps long lists light. */
+/**
+ * The tick-box list of the last search, at full length inside the page; after its first frame
+ * the page moves to its end, where the save button is.
+ */
 function ShowUsersCreateGroup({
   data,
   onTick,
+  onShown,
 }: {
   data: UsersModel[];
   onTick: (row: UsersModel, ticked: boolean) => void;
+  onShown: () => void;
 }) {
+  const keys = useMemo(() => keysById(data, (r) => r.id), [data]);
+  const shown = useEffectEvent(onShown);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => shown());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
-    <View style={[styles.checklist, { height: Math.min(360, Math.max(1, data.length) * 48) }]}>
-      <FlashList
-        testID="group.users"
-        data={data}
-        nestedScrollEnabled
-        keyExtractor={(r, i) => `${r.id ?? 'x'}-${i}`}
-        renderItem={({ item }) => <UserGroupTile data={item} onTick={onTick} />}
-      />
+    <View testID="group.users">
+      {data.map((row, i) => (
+        <UserGroupTile key={keys[i]} data={row} onTick={onTick} />
+      ))}
     </View>
   );
 }
 
-function UserGroupTile({
+const UserGroupTile = memo(function UserGroupTile({
   data,
   onTick,
 }: {
   data: UsersModel;
   onTick: (row: UsersModel, ticked: boolean) => void;
 }) {
-  const checked = data.isCheck === true;
   return (
-    <Pressable
-      testID={`group.user.${data.id}`}
-      role="checkbox"
-      aria-checked={checked}
+    <TickBox
+      label={data.name ?? ''}
+      checked={data.isCheck}
+      onChange={(ticked) => onTick(data, ticked)}
       style={styles.userRow}
-      onPress={() => onTick(data, !checked)}
-    >
-      <View style={[styles.tick, checked && styles.tickOn]}>
-        {checked ? <Text style={styles.tickMark}>✓</Text> : null}
-      </View>
-      <Text style={styles.userName}>{data.name ?? ''}</Text>
-    </Pressable>
+      testID={`group.user.${data.id}`}
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { alignSelf: 'stretch' },
   content: { padding: 16, paddingBottom: 40 },
-  label: { color: colors.primary, fontSize: 16, fontWeight: '600', textAlign: 'auto' },
+  label: { color: colors.primary, fontSize: fontSizes.label, fontWeight: '600', textAlign: 'auto' },
   nameField: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     borderRadius: 5,
     minHeight: 44,
     maxHeight: 120,
     paddingHorizontal: 10,
     marginTop: 4,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     textAlign: 'auto',
     backgroundColor: colors.white,
   },
   audiences: { flexDirection: 'row', marginTop: 16, gap: 8 },
   audienceCell: { flex: 1, alignItems: 'center' },
   audience: {
+    ...cardLook('raised', 8),
     height: 70,
     alignSelf: 'stretch',
-    borderRadius: 8,
-    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
   },
   audienceOn: { backgroundColor: colors.primary },
   audienceIcon: { width: 30, height: 30 },
-  audienceText: { color: colors.black, fontSize: 13 },
+  audienceText: { color: colors.black, fontSize: fontSizes.small },
   audienceTextOn: { color: colors.white },
   // the pointer under the chosen audience: a triangle 40 wide, 20 high, tip down
   pointer: {
@@ -494,31 +461,8 @@ const styles = StyleSheet.create({
     borderEndColor: 'transparent',
     borderTopColor: colors.primary,
   },
-  card: {
-    marginTop: 4,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 12,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-  },
+  card: { ...cardLook('raised', 10), marginTop: 4, padding: 12 },
   sections: { gap: 20 },
   memberSection: { marginTop: 20 },
-  checklist: { alignSelf: 'stretch' },
-  userRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  tick: {
-    width: 22,
-    height: 22,
-    borderRadius: 3,
-    borderWidth: 2,
-    borderColor: colors.inactive,
-    marginHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tickMark: { color: colors.white, fontSize: 14, lineHeight: 16 },
-  userName: { fontSize: 15, color: colors.black, textAlign: 'auto' },
+  userRow: { height: 48, paddingVertical: 0 },
 });

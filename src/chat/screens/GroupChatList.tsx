@@ -1,61 +1,57 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type View as ViewType,
-} from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { useIsRtl } from '../../language/appModel';
-import { showDialog } from '../../common/progressDialog';
-import { colors } from '../../common/theme';
-import { createToast } from '../../common/toast';
+import { colors, fontSizes } from '../../common/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
-import { BackArrowIcon } from '../../widgets/icons';
-import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
-import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
-import { RoundedButton } from '../../widgets/RoundedButton';
+import { AnchoredMenu, useAnchor, type MenuAnchor } from '../../widgets/AnchoredMenu';
+import { ConfirmDialog } from '../../widgets/ConfirmDialog';
+import { BackArrowIcon, Icon } from '../../widgets/icons';
+import { reloadLoader } from '../../widgets/loader';
+import { LoaderPage } from '../../widgets/LoaderPage';
 import { BranchShimmer } from '../../widgets/shimmers';
-import { countNewMessage } from '../groupList';
-import { deleteGroup, getGroups } from '../groupRepository';
-import { useFlight } from '../flight';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
+import { useSend } from '../../widgets/useSend';
+import {
+  coalesced,
+  countNewMessage,
+  groupKeys,
+  noUnread,
+  unreadOf,
+  type UnreadCounts,
+} from '../model/groupList';
 import type { Groups } from '../models/groupListModel';
+import { chatKeys, chatQueries } from '../queries';
+import { deleteGroup } from '../repository/groupRepository';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
-import { GroupAddIcon, MenuItemIcon, MoreIcon, SearchIcon } from '../widgets/chatIcons';
-import { AppModal } from '../../widgets/overlays';
 import { useChatOpener } from './chatOpener';
+import type { GroupsNavigation } from './chatRoutes';
 
 const userPicture = require('../../../assets/images/user_teacher.png');
 
-type GroupsNavigation = NativeStackNavigationProp<{
-  GroupChatList: undefined;
-  CreateGroupTeacher: { group?: { name?: string; id?: number } };
-  TeacherGroupDetails: { groupId: number };
-}>;
-
 interface RowProps {
   group: Groups;
+  /** The badge: the server's count and the messages counted since. */
+  count: number;
   /** The role, read only when a sign-in token is stored. */
   role: string | undefined;
   openChat: (groupId: number) => void;
   openMenu: (group: Groups, anchor: { x: number; y: number }) => void;
 }
 
-function GroupListTile({ group, role, openChat, openMenu }: RowProps) {
-  const button = useRef<ViewType>(null);
-  const showMenu = () => {
-    const fallback = { x: 0, y: 0 };
-    if (!button.current?.measureInWindow) return openMenu(group, fallback);
-    button.current.measureInWindow((x, y) => openMenu(group, { x, y }));
-  };
+const GroupListTile = memo(function GroupListTile({
+  group,
+  count,
+  role,
+  openChat,
+  openMenu,
+}: RowProps) {
+  const { ref: button, measure } = useAnchor();
+  const showMenu = () => measure((at) => openMenu(group, at));
   return (
     <Pressable
       testID={`chat.group.${group.id}`}
@@ -69,7 +65,7 @@ function GroupListTile({ group, role, openChat, openMenu }: RowProps) {
         {group.name ?? ''}
       </Text>
       <View style={styles.badge} testID={`chat.group.${group.id}.badge`}>
-        <Text style={styles.badgeText}>{String(group.notificationNumber ?? 0)}</Text>
+        <Text style={styles.badgeText}>{String(count)}</Text>
       </View>
       {role === 'teacher' ? (
         <Pressable
@@ -79,12 +75,12 @@ function GroupListTile({ group, role, openChat, openMenu }: RowProps) {
           style={styles.menuButton}
           onPress={showMenu}
         >
-          <MoreIcon color="rgba(0,0,0,0.45)" />
+          <Icon name="dots" color={colors.mutedIcon} size={30} />
         </Pressable>
       ) : null}
     </Pressable>
   );
-}
+});
 
 /** The chat groups of the signed-in user with their unread counts. */
 export function GroupChatList() {
@@ -93,27 +89,27 @@ export function GroupChatList() {
   const opener = useChatOpener();
   const navigation = useAppNavigation<GroupsNavigation>();
   const rtl = useIsRtl();
-  const loaderKey = useLoaderKey('groups');
+  const list = chatQueries.groups();
   const [user, setUser] = useState<{ name: string; type: string; role?: string }>({
     name: '',
     type: '',
   });
-  const groups = useRef<Groups[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [menu, setMenu] = useState<{ group: Groups; x: number; y: number } | undefined>();
+  // The groups of the last load, for the hub's counts; the counts arrived since that load.
+  const groups = useRef<readonly Groups[]>([]);
+  const [unread, setUnread] = useState<UnreadCounts>(noUnread);
+  const [menu, setMenu] = useState<(MenuAnchor & { group: Groups }) | undefined>();
   const [confirm, setConfirm] = useState<Groups | undefined>();
-  const guard = useFlight();
 
-  const reload = () => void reloadLoader(client, loaderKey);
-  const reloadOnHub = useEffectEvent(reload);
+  // A burst of reloads (pulls, "updateUserGroups" events) is one request and at most one after.
+  const reload = useMemo(() => coalesced(() => reloadLoader(client, chatKeys.groups())), [client]);
+  const pull = usePullToRefresh(reload);
 
   useEffect(() => {
     SignalRHelper.connect();
-    const changeNumberMessage: HubHandler = (args) => {
-      if (countNewMessage(groups.current, args)) redraw();
-    };
-    // One reload per change of the user's groups, however many rows are on screen.
-    const updateGroups: HubHandler = () => reloadOnHub();
+    const changeNumberMessage: HubHandler = (args) =>
+      setUnread((counts) => countNewMessage(counts, groups.current, args));
+    // The user's groups changed: the list is loaded again, however many rows are on screen.
+    const updateGroups: HubHandler = () => reload();
     SignalRHelper.listenOnChangeNumber(changeNumberMessage);
     SignalRHelper.listenOnUpdateGroup(updateGroups);
     let alive = true;
@@ -135,27 +131,24 @@ export function GroupChatList() {
       SignalRHelper.offChangeNumber(changeNumberMessage);
       SignalRHelper.offUpdateGroup(updateGroups);
     };
-  }, []);
+  }, [reload]);
 
-  const openChat = (groupId: number) => opener?.openChat(groupId);
-  const openMenu = (group: Groups, anchor: { x: number; y: number }) =>
-    setMenu({ group, ...anchor });
+  const openChat = useCallback((groupId: number) => opener?.openChat(groupId), [opener]);
+  const openMenu = useCallback(
+    (group: Groups, anchor: { x: number; y: number }) => setMenu({ group, ...anchor }),
+    [],
+  );
 
+  // The row stays until the hub's "updateUserGroups" (or a pull) reloads the list.
+  const removal = useSend({
+    name: 'DeleteError',
+    send: deleteGroup,
+    succeeded: (status) => status === 200,
+    success: 'groupDeleted',
+  });
   const removeGroup = (group: Groups) => {
     setConfirm(undefined);
-    if (group.id === undefined) return;
-    const id = group.id;
-    void guard.run(async () => {
-      void showDialog(true);
-      try {
-        const status = await deleteGroup(id);
-        createToast(t(status === 200 ? 'groupDeleted' : 'Somethingerrorpleasetryagain'));
-      } catch {
-        createToast(t('Somethingerrorpleasetryagain'));
-      } finally {
-        void showDialog(false);
-      }
-    });
+    if (group.id !== undefined) void removal.run(group.id);
   };
 
   return (
@@ -172,7 +165,7 @@ export function GroupChatList() {
             <BackArrowIcon color={colors.white} size={30} mirrored={rtl} />
           </Pressable>
           <View style={styles.headerButton}>
-            <SearchIcon color={colors.white} />
+            <Icon name="search" color={colors.white} size={30} />
           </View>
         </View>
         <View style={styles.headerMiddle}>
@@ -191,108 +184,115 @@ export function GroupChatList() {
               style={styles.headerButton}
               onPress={() => navigation.push('CreateGroupTeacher', {})}
             >
-              <GroupAddIcon color={colors.white} />
+              <Icon name="groupAdd" color={colors.white} size={30} />
             </Pressable>
           ) : null}
         </View>
       </View>
-      <AsyncLoader
-        loaderKey={loaderKey}
-        load={async () => {
-          const reply = await getGroups();
-          groups.current = reply.data?.groups ?? [];
-          return groups.current;
-        }}
+      <LoaderPage
+        loaderKey={list.loaderKey}
+        load={async () => (groups.current = await list.load())}
         renderLoading={() => <BranchShimmer />}
-        renderError={() => buildLoaderError(loaderKey)}
-        renderSuccess={(list) => (
-          <FlashList
-            testID="chat.groups.list"
-            data={list}
-            extraData={list.map((g) => g.notificationNumber).join()}
-            keyExtractor={(g, i) => `${g.id ?? 'x'}-${i}`}
-            renderItem={({ item }) => (
-              <GroupListTile
-                group={item}
-                role={user.role}
-                openChat={openChat}
-                openMenu={openMenu}
-              />
-            )}
-            ItemSeparatorComponent={Divider}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={reload} colors={[colors.primary]} />
-            }
+        ownScroll
+        testID="chat.groups.pull"
+        renderSuccess={(loaded) => (
+          <GroupList
+            groups={loaded}
+            unread={unread}
+            role={user.role}
+            openChat={openChat}
+            openMenu={openMenu}
+            refreshControl={pull}
           />
         )}
       />
-      <AppModal transparent visible={menu !== undefined} onRequestClose={() => setMenu(undefined)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(undefined)}>
-          {menu ? (
-            <View style={[styles.popup, { top: menu.y + 30, end: 16 }]} testID="chat.group.menu">
-              {(
-                [
-                  [
-                    'Details',
-                    'details',
-                    () => navigation.push('TeacherGroupDetails', { groupId: menu.group.id ?? 0 }),
-                  ],
-                  [
-                    'edit',
-                    'edit',
-                    () =>
-                      navigation.push('CreateGroupTeacher', {
-                        group: { name: menu.group.name, id: menu.group.id },
-                      }),
-                  ],
-                  ['delete', 'delete', () => setConfirm(menu.group)],
-                ] as const
-              ).map(([key, icon, action]) => (
-                <Pressable
-                  key={key}
-                  testID={`chat.group.menu.${key}`}
-                  style={styles.popupItem}
-                  onPress={() => {
-                    setMenu(undefined);
-                    action();
-                  }}
-                >
-                  <View style={styles.popupIcon}>
-                    <MenuItemIcon name={icon} color={colors.inactive} />
-                  </View>
-                  <Text style={styles.popupText}>{t(key)}</Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-        </Pressable>
-      </AppModal>
-      <AppModal
-        transparent
+      <AnchoredMenu
+        anchor={menu}
+        onClose={() => setMenu(undefined)}
+        width={180}
+        place={(at) => ({ top: at.y + 30, end: 16 })}
+        testID="chat.group.menu"
+        items={
+          menu
+            ? [
+                {
+                  key: 'Details',
+                  label: t('Details'),
+                  icon: 'details',
+                  onPress: () =>
+                    navigation.push('TeacherGroupDetails', { groupId: menu.group.id ?? 0 }),
+                },
+                {
+                  key: 'edit',
+                  label: t('edit'),
+                  icon: 'edit',
+                  onPress: () =>
+                    navigation.push('CreateGroupTeacher', {
+                      group: { name: menu.group.name, id: menu.group.id },
+                    }),
+                },
+                {
+                  key: 'delete',
+                  label: t('delete'),
+                  icon: 'delete',
+                  onPress: () => setConfirm(menu.group),
+                },
+              ]
+            : []
+        }
+      />
+      <ConfirmDialog
         visible={confirm !== undefined}
-        onRequestClose={() => setConfirm(undefined)}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.confirm} testID="chat.group.confirm">
-            <Text style={styles.confirmText}>{t('deleteGroupQues')}</Text>
-            <View style={styles.confirmButtons}>
-              <RoundedButton
-                text={t('cancel')}
-                width={110}
-                testID="chat.group.confirm.cancel"
-                press={() => setConfirm(undefined)}
-              />
-              <RoundedButton
-                text={t('confirm')}
-                width={110}
-                testID="chat.group.confirm.ok"
-                press={() => confirm && removeGroup(confirm)}
-              />
-            </View>
-          </View>
-        </View>
-      </AppModal>
+        message={t('deleteGroupQues')}
+        buttons="rounded"
+        messageStyle={styles.confirmText}
+        onCancel={() => setConfirm(undefined)}
+        onConfirm={() => confirm && removeGroup(confirm)}
+        testID="chat.group.confirm"
+      />
     </View>
+  );
+}
+
+/** The rows of one load, keyed by group id; a new count redraws only its row. */
+function GroupList({
+  groups,
+  unread,
+  role,
+  openChat,
+  openMenu,
+  refreshControl,
+}: {
+  groups: readonly Groups[];
+  unread: UnreadCounts;
+  role: string | undefined;
+  openChat: (groupId: number) => void;
+  openMenu: (group: Groups, anchor: { x: number; y: number }) => void;
+  refreshControl: ReactElement<RefreshControlProps>;
+}) {
+  const keys = useMemo(() => groupKeys(groups), [groups]);
+  const renderItem = useCallback<ListRenderItem<Groups>>(
+    ({ item, index }) => (
+      <GroupListTile
+        group={item}
+        count={unreadOf(unread, groups, index)}
+        role={role}
+        openChat={openChat}
+        openMenu={openMenu}
+      />
+    ),
+    [unread, groups, role, openChat, openMenu],
+  );
+  return (
+    <FlashList
+      testID="chat.groups.list"
+      data={groups}
+      extraData={unread}
+      keyExtractor={(_g, i) => keys[i] ?? String(i)}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Divider}
+      refreshControl={refreshControl}
+    />
   );
 }
 
@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
   headerEnd: { justifyContent: 'flex-end' },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   headerMiddle: { flex: 1, alignItems: 'center' },
-  headerName: { color: colors.white, fontSize: 17, fontWeight: '500' },
+  headerName: { color: colors.white, fontSize: fontSizes.emphasis, fontWeight: '500' },
   avatarCircle: {
     width: 50,
     height: 50,
@@ -325,7 +325,13 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 50, height: 50 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  groupName: { flex: 1, marginStart: 16, fontSize: 16, color: colors.black, textAlign: 'auto' },
+  groupName: {
+    flex: 1,
+    marginStart: 16,
+    fontSize: fontSizes.label,
+    color: colors.black,
+    textAlign: 'auto',
+  },
   badge: {
     width: 20,
     height: 20,
@@ -336,34 +342,12 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.white, fontSize: 8 },
   menuButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
-  popup: {
-    position: 'absolute',
-    width: 180,
-    backgroundColor: colors.white,
-    borderRadius: 6,
-    elevation: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    paddingVertical: 4,
-  },
-  popupItem: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  popupIcon: { width: 32 },
-  popupText: { fontSize: 15, color: colors.black },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirm: { backgroundColor: colors.white, borderRadius: 12, padding: 16, minWidth: 260 },
+  divider: { height: 1, backgroundColor: colors.rule },
   confirmText: {
     color: colors.red,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 8,
   },
-  confirmButtons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
 });

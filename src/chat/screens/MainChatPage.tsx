@@ -6,24 +6,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsRtl } from '../../language/appModel';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
-import { ConversationsTabIcon, GroupsTabIcon } from '../widgets/chatIcons';
+import { Icon } from '../../widgets/icons';
 import { OpenerContext, type ChatOpener } from './chatOpener';
+import type { ChatGroupsRoutes, ChatHomeTabs } from './chatRoutes';
 import { GroupChatList } from './GroupChatList';
 import { CreateGroupTeacher } from './CreateGroupTeacher';
 import { TeacherGroupDetails } from './TeacherGroupDetails';
 
-const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator<ChatHomeTabs>();
+const Stack = createNativeStackNavigator<ChatGroupsRoutes>();
 
 /** The groups tab keeps its own stack: the teacher's group screens open on it. */
 function GroupsStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_left' }}>
       <Stack.Screen name="GroupChatList" component={GroupChatList} />
-      <Stack.Screen name="CreateGroupTeacher" component={CreateGroupTeacher as never} />
-      <Stack.Screen name="TeacherGroupDetails" component={TeacherGroupDetails as never} />
+      <Stack.Screen name="CreateGroupTeacher" component={CreateGroupTeacher} />
+      <Stack.Screen name="TeacherGroupDetails" component={TeacherGroupDetails} />
     </Stack.Navigator>
   );
 }
@@ -55,7 +56,11 @@ export function MainChatPage() {
             tabBarActiveTintColor: colors.primary,
             tabBarInactiveTintColor: colors.inactive,
             tabBarStyle: { backgroundColor: colors.white, height: 58 + insets.bottom },
-            tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 18 },
+            tabBarLabelStyle: {
+              fontFamily: fonts.regular,
+              fontSize: fontSizes.caption,
+              lineHeight: 18,
+            },
           }}
         >
           <Tab.Screen
@@ -64,7 +69,7 @@ export function MainChatPage() {
             options={{
               title: t('groupsTab'),
               tabBarButtonTestID: 'chat.tab.groups',
-              tabBarIcon: ({ color }) => <GroupsTabIcon color={color} />,
+              tabBarIcon: ({ color }) => <Icon name="openInNew" color={color} size={20} />,
             }}
           />
           <Tab.Screen
@@ -73,7 +78,9 @@ export function MainChatPage() {
             options={{
               title: t('conversationsTab'),
               tabBarButtonTestID: 'chat.tab.conversations',
-              tabBarIcon: ({ color }) => <ConversationsTabIcon color={color} mirrored={rtl} />,
+              tabBarIcon: ({ color }) => (
+                <Icon name="conversations" color={color} size={20} mirrored={rtl} />
+              ),
             }}
           />
         </Tab.Navigator>

@@ -1,18 +1,16 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
-import { AsyncLoader, reloadLoader, useLoaderKey } from '../../widgets/loader';
-import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
-import { RefreshableScroll } from '../../widgets/RefreshableScroll';
-import { fileMembers, type FiledMembers } from '../groupDetails';
-import { getGroupDetails } from '../groupOptionRepository';
+import { LoaderPage } from '../../widgets/LoaderPage';
+import { fileMembers, type FiledMembers } from '../model/groupDetails';
 import type { DataGroupDetails, GroupDetailsModel } from '../models/groupDetailsModel';
+import { chatQueries } from '../queries';
 import { SpinnerShimmer } from '../widgets/filters';
+import type { GroupsScreenProps } from './chatRoutes';
 
 const TABS = [
   ['students', 'students', require('../../../assets/images/user_student.png')],
@@ -70,27 +68,19 @@ function DetailsGroupTile({ model }: { model: GroupDetailsModel }) {
 }
 
 /** Who belongs to a group: students, teachers and parents. */
-export function TeacherGroupDetails({ route }: { route: { params: { groupId: number } } }) {
+export function TeacherGroupDetails({ route }: GroupsScreenProps<'TeacherGroupDetails'>) {
   const t = useT();
-  const client = useQueryClient();
-  const loaderKey = useLoaderKey('groupDetails');
+  const details = chatQueries.groupDetails(route.params.groupId);
   return (
     <View style={styles.page} testID="group.details">
       <AppBar title={t('Details')} />
       <Background>
-        <RefreshableScroll
-          style={styles.scroll}
+        <LoaderPage
+          {...details}
+          renderLoading={() => <SpinnerShimmer />}
+          renderSuccess={(model) => <DetailsGroupTile model={model} />}
           contentContainerStyle={styles.content}
-          onRefresh={() => void reloadLoader(client, loaderKey)}
-        >
-          <AsyncLoader
-            loaderKey={loaderKey}
-            load={() => getGroupDetails(route.params.groupId)}
-            renderLoading={() => <SpinnerShimmer />}
-            renderError={() => <View style={styles.error}>{buildLoaderError(loaderKey)}</View>}
-            renderSuccess={(model) => <DetailsGroupTile model={model} />}
-          />
-        </RefreshableScroll>
+        />
       </Background>
     </View>
   );
@@ -100,23 +90,26 @@ export default TeacherGroupDetails;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  scroll: { alignSelf: 'stretch' },
   content: { padding: 10 },
   tabs: { flexDirection: 'row', marginBottom: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: colors.primary },
   tabPicture: { width: 30, height: 30 },
-  tabLabel: { fontSize: 13, color: colors.black },
+  tabLabel: { fontSize: fontSizes.small, color: colors.black },
   card: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.divider,
     borderRadius: 8,
     padding: 10,
     marginVertical: 4,
     backgroundColor: colors.white,
   },
-  name: { fontWeight: '700', fontSize: 14, color: '#9096B7', textAlign: 'auto' },
-  line: { color: '#9096B7', fontSize: 13, textAlign: 'auto' },
+  name: {
+    fontWeight: '700',
+    fontSize: fontSizes.body,
+    color: colors.memberText,
+    textAlign: 'auto',
+  },
+  line: { color: colors.memberText, fontSize: fontSizes.small, textAlign: 'auto' },
   lineLabel: { color: colors.red },
-  error: { height: 400 },
 });

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -6,28 +13,37 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
+  type ListRenderItem,
 } from 'react-native';
 
 import { log, safeErrorText } from '../../common/logger';
-import { showDialog } from '../../common/progressDialog';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { createToast } from '../../common/toast';
+import type { UploadFile } from '../../common/upload';
 import { useIsRtl } from '../../language/appModel';
 import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
 import { prefs, PrefKeys } from '../../platform/preferences';
-import { checkPickedAttachment } from '../attachments';
-import { ConversationSession, restoreText } from '../conversation';
-import { useFlight } from '../flight';
-import { useMessageProvider } from '../MessageProvider';
-import { deleteMessage } from '../messageRepository';
+import { SendIcon } from '../../widgets/icons';
+import { useSend } from '../../widgets/useSend';
+import { useConversationRows } from '../MessageProvider';
+import { ConversationSession } from '../model/conversation';
+import type { MessageRow } from '../model/messageRows';
+import {
+  filesBack,
+  pickedFiles,
+  restoreText,
+  type PickedBatch,
+  type PickedFile,
+} from '../model/sending';
 import type { Messages } from '../models/conversionModel';
+import { deleteMessage } from '../repository/messageRepository';
 import { SignalRHelper } from '../SignalR/signalRHelper';
-import { SendIcon } from './chatIcons';
 import { GeneralMessage } from './messageViews';
-import { ShowChooseAttachment, type PickedFile } from './ShowChooseAttachment';
-import { AppModal } from '../../widgets/overlays';
+import { RemoveDialog } from './RemoveDialog';
+import { ShowChooseAttachment } from './ShowChooseAttachment';
 
 export interface ChatUiProps {
   messages: readonly Messages[];
@@ -35,22 +51,39 @@ export interface ChatUiProps {
   streamId: string;
 }
 
-const keyOf = (m: Messages, i: number) => `${m.id ?? 'x'}-${i}`;
+const keyOf = (row: MessageRow) => row.key;
 
 /** The message list of one channel, its paging and hub handlers, the input bar and actions. */
 export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
   const t = useT();
   const rtl = useIsRtl();
+  const { width } = useWindowDimensions();
   const [session] = useState(() => new ConversationSession(Number(groupId), Number(streamId)));
-  const list = useRef<FlatList<Messages>>(null);
-  const [text, setText] = useState('');
-  const [picked, setPicked] = useState<PickedFile[] | undefined>();
-  const [previewOpen, setPreviewOpen] = useState(false);
+  const list = useRef<FlatList<MessageRow>>(null);
+  // What the field shows, and the same text for taps that come before the next render.
+  const [text, setTextState] = useState('');
+  const typed = useRef('');
+  const setText = useCallback((next: string | ((current: string) => string)) => {
+    typed.current = typeof next === 'function' ? next(typed.current) : next;
+    setTextState(typed.current);
+  }, []);
+  const [preview, setPreview] = useState<PickedBatch | undefined>();
+  const previewNow = useRef<PickedBatch | undefined>(undefined);
+  const showPreview = (batch: PickedBatch | undefined) => {
+    previewNow.current = batch;
+    setPreview(batch);
+  };
   const [toDelete, setToDelete] = useState<Messages | undefined>();
-  const guards = { send: useFlight(), remove: useFlight() };
+
+  // Before the first frame is shown: the store holds this channel's first page, nothing else.
+  useLayoutEffect(() => {
+    session.open(messages);
+    return () => session.close();
+    // the first page is taken once, when the channel opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session]);
 
   useEffect(() => {
-    session.open(messages);
     let alive = true;
     void prefs()
       .getString(PrefKeys.userId)
@@ -59,27 +92,17 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
       });
     return () => {
       alive = false;
-      session.close();
     };
-    // the first page is taken once, when the channel opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
 
-  // Pages are added without a notice from the store: the session announces them.
-  const version = useSyncExternalStore(
+  const loading = useSyncExternalStore(
     useCallback((listener) => session.subscribe(listener), [session]),
-    () => `${session.pageNumber}-${session.loading}`,
+    () => session.loading,
   );
-  const newestFirst = useMessageProvider((s) => s.message);
-  // A new array when a page came in, so the list sees the change.
-  const shown = useMemo(
-    () => [...newestFirst],
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [newestFirst, version],
-  );
+  const rows = useConversationRows(session.channel);
 
   // A new message of the channel shows the newest end.
-  const newest = newestFirst[0]?.id;
+  const newest = rows[0]?.key;
   const shownNewest = useRef(newest);
   useEffect(() => {
     if (newest === shownNewest.current) return;
@@ -88,78 +111,81 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [newest]);
 
+  // Every message is a send of its own: sends run side by side, and the upload shows no dialog.
+  const sends = useRef(0);
+  const messageSend = useSend({
+    name: 'SendError',
+    progress: false,
+    key: (_message: string, _files: readonly PickedFile[] | undefined, id: number) => id,
+    send: (message: string, files: readonly PickedFile[] | undefined, _id: number) =>
+      SignalRHelper.sendMessageChat(
+        groupId,
+        streamId,
+        message,
+        files?.map((f): UploadFile => f.file),
+      ),
+    // The field is already empty: a failure gives the text, and the files to the preview, back.
+    onFailure: (_reason, message, files) => {
+      if (session.isClosed) return;
+      if (message !== '') setText((current) => restoreText(message, current));
+      if (files && files.length > 0) showPreview(filesBack(previewNow.current, files));
+    },
+  });
+  const send = (message: string, files?: readonly PickedFile[]) =>
+    void messageSend.run(message, files, (sends.current += 1));
+
   const sendText = () => {
-    const typed = text;
-    if (typed === '') return;
-    void guards.send.run(async () => {
-      setText('');
-      try {
-        await SignalRHelper.sendMessageChat(groupId, streamId, typed);
-      } catch (error) {
-        log('** SendError : ', safeErrorText(error));
-        createToast(t('Somethingerrorpleasetryagain'));
-        setText((current) => restoreText(typed, current));
-      }
-    });
+    const message = typed.current;
+    if (message === '') return;
+    setText('');
+    send(message);
   };
 
   const attach = async () => {
-    let docs;
+    let documents;
     try {
-      docs = await documentPicker().pickMany('any');
+      documents = await documentPicker().pickMany('any');
     } catch (error) {
       log('** PickError : ', safeErrorText(error));
       createToast(t('Somethingerrorpleasetryagain'));
       return;
     }
-    if (docs.length === 0) return;
-    setPicked(docs.map((d) => ({ ...d, kind: checkPickedAttachment(d.name) })));
-    setPreviewOpen(true);
+    if (documents.length === 0 || session.isClosed) return;
+    const picked = pickedFiles(documents);
+    // A preview that is open keeps its files: the new ones join them.
+    showPreview(previewNow.current ? filesBack(previewNow.current, picked) : { files: picked });
   };
 
-  const sendWithAttachment = () => {
-    const files = picked ?? [];
-    const typed = text;
-    void guards.send.run(async () => {
-      setText('');
-      try {
-        await SignalRHelper.sendMessageChat(
-          groupId,
-          streamId,
-          typed,
-          files.map((f) => f.file),
-        );
-        setPicked(undefined);
-      } catch (error) {
-        log('** SendError : ', safeErrorText(error));
-        createToast(t('Somethingerrorpleasetryagain'));
-        // What was typed and picked stays: the preview opens again with the same files.
-        setText((current) => restoreText(typed, current));
-        setPreviewOpen(true);
-      }
-    });
+  const sendWithAttachment = (batch: PickedBatch) => {
+    // A second tap on the same preview's send button sends nothing more.
+    if (previewNow.current !== batch) return;
+    showPreview(undefined);
+    const message = typed.current;
+    setText('');
+    send(message, batch.files);
   };
 
+  const removal = useSend({
+    name: 'DeleteError',
+    send: deleteMessage,
+    succeeded: (status) => status === 200,
+    success: 'messageDeleted',
+  });
+  // The list does not change here: the message goes when the hub reports the deletion.
   const remove = (message: Messages) => {
     setToDelete(undefined);
-    if (message.id === undefined) return;
-    const id = message.id;
-    void guards.remove.run(async () => {
-      void showDialog(true);
-      try {
-        const status = await deleteMessage(id);
-        createToast(t(status === 200 ? 'messageDeleted' : 'Somethingerrorpleasetryagain'));
-      } catch {
-        createToast(t('Somethingerrorpleasetryagain'));
-      } finally {
-        void showDialog(false);
-      }
-    });
+    if (message.id !== undefined) void removal.run(message.id);
   };
 
   const onLongPress = useCallback((m: Messages) => {
     if (m.isMe === true) setToDelete(m);
   }, []);
+
+  const loadOlder = useCallback(() => void session.loadOlder(), [session]);
+  const renderItem = useCallback<ListRenderItem<MessageRow>>(
+    ({ item }) => <GeneralMessage row={item} width={width} onLongPress={onLongPress} />,
+    [width, onLongPress],
+  );
 
   return (
     <View style={styles.body} testID="chat.ui">
@@ -169,17 +195,17 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           ref={list}
           testID="chat.messages"
           inverted
-          data={shown}
+          data={rows}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <GeneralMessage message={item} onLongPress={onLongPress} />}
-          onEndReached={() => void session.loadOlder()}
+          renderItem={renderItem}
+          onEndReached={loadOlder}
           onEndReachedThreshold={0.3}
           initialNumToRender={8}
           maxToRenderPerBatch={6}
           windowSize={5}
           ListFooterComponent={
             <View style={styles.progressRow}>
-              {session.loading ? (
+              {loading ? (
                 <ActivityIndicator color={colors.primary} testID="chat.messages.loading" />
               ) : null}
             </View>
@@ -209,33 +235,23 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           style={styles.send}
           onPress={sendText}
         >
-          <SendIcon color={colors.white} mirrored={rtl} />
+          <SendIcon color={colors.white} size={22} mirrored={rtl} />
         </Pressable>
       </View>
-      {previewOpen && picked ? (
+      {preview ? (
         <ShowChooseAttachment
-          files={picked}
-          onSend={sendWithAttachment}
-          onClose={() => setPreviewOpen(false)}
+          files={preview.files}
+          onSend={() => sendWithAttachment(preview)}
+          onClose={() => showPreview(undefined)}
         />
       ) : null}
-      <AppModal
-        transparent
+      <RemoveDialog
         visible={toDelete !== undefined}
-        onRequestClose={() => setToDelete(undefined)}
-      >
-        <Pressable
-          style={styles.backdrop}
-          testID="chat.remove.backdrop"
-          onPress={() => setToDelete(undefined)}
-        >
-          <View style={styles.smallDialog}>
-            <Pressable testID="chat.remove" onPress={() => toDelete && remove(toDelete)}>
-              <Text style={styles.removeText}>{t('removeMessage')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </AppModal>
+        text={t('removeMessage')}
+        onRemove={() => toDelete && remove(toDelete)}
+        onClose={() => setToDelete(undefined)}
+        testID="chat.remove"
+      />
     </View>
   );
 }
@@ -259,8 +275,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  attachPlus: { color: colors.white, fontSize: 20, lineHeight: 22 },
-  input: { flex: 1, marginHorizontal: 10, maxHeight: 56, fontSize: 15, textAlign: 'auto' },
+  attachPlus: { color: colors.white, fontSize: fontSizes.heading, lineHeight: 22 },
+  input: {
+    flex: 1,
+    marginHorizontal: 10,
+    maxHeight: 56,
+    fontSize: fontSizes.text,
+    textAlign: 'auto',
+  },
   send: {
     width: 44,
     height: 44,
@@ -269,12 +291,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  smallDialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
-  removeText: { color: colors.red, fontSize: 16, fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { colors } from '../../common/theme';
-import type { UploadFile } from '../../common/upload';
 import { CachedImage } from '../../platform/image';
 import { VideoPlayer } from '../../platform/video';
-import { openingHeight, selectedHeight, type AttachmentKind } from '../attachments';
-import { AudioPlayerMessage } from './messageViews';
 import { AppModal } from '../../widgets/overlays';
+import { openingHeight, selectedHeight } from '../model/attachments';
+import type { PickedFile } from '../model/sending';
+import { AudioPlayerMessage } from './messageViews';
 
 const tiles = {
   1: require('../../../assets/images/picture.png'),
@@ -25,33 +25,11 @@ const tiles = {
 };
 const fileIcon = require('../../../assets/images/file.png');
 
-/** A picked file as the preview shows it. */
-export interface PickedFile {
-  name: string;
-  file: UploadFile;
-  kind: AttachmentKind | undefined;
-}
-
-/** An address the players and picture view can show for a picked file. */
-function useLocalUri(file: UploadFile | undefined): string | undefined {
-  const source = file?.source;
-  const uri = useMemo(() => {
-    if (!source) return undefined;
-    if ('uri' in source) return source.uri;
-    return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(source.blob) : undefined;
-  }, [source]);
-  useEffect(
-    () => () => {
-      if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
-    },
-    [uri],
-  );
-  return uri;
-}
-
 export interface ShowChooseAttachmentProps {
   files: readonly PickedFile[];
+  /** Sends every picked file; the conversation closes the preview when the send starts. */
   onSend: () => void;
+  /** The user dismissed the preview. */
   onClose: () => void;
 }
 
@@ -61,7 +39,7 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(() => openingHeight(files));
   const shown = files[index];
-  const uri = useLocalUri(shown?.file);
+  const uri = shown?.uri;
   const boxWidth = width - 40;
 
   const select = (i: number) => {
@@ -132,10 +110,7 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
             testID="chat.preview.send"
             accessibilityRole="button"
             style={styles.send}
-            onPress={() => {
-              onSend();
-              onClose();
-            }}
+            onPress={onSend}
           >
             <Text style={styles.sendIcon}>↑</Text>
           </Pressable>
@@ -148,7 +123,7 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.scrimLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -174,7 +149,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     margin: 5,
-    backgroundColor: '#2196F3',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,17 +1,15 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '../../common/progressDialog';
 import { colors } from '../../common/theme';
-import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
+import { useSend } from '../../widgets/useSend';
 import { prefs, PrefKeys } from '../../platform/preferences';
-import { useFlight } from '../flight';
-import { deleteStream } from '../groupRepository';
+import { deleteStream } from '../repository/groupRepository';
 import type { DataStream } from '../models/streamsModel';
-import { applyStreamEvent } from '../streams';
+import { applyStreamEvent } from '../model/streams';
+import { RemoveDialog } from './RemoveDialog';
 import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
-import { AppModal } from '../../widgets/overlays';
 
 export interface StreamListProps {
   streams: DataStream[];
@@ -27,7 +25,6 @@ export function StreamList({ streams, setStreamId, refreshAfterChange }: StreamL
   const [toDelete, setToDelete] = useState<DataStream | undefined>();
   const selected = useRef<number | undefined>(undefined);
   const channelsNow = useRef(streams);
-  const guard = useFlight();
 
   const onStreamsEvent = useEffectEvent((args: unknown[]) => {
     const change = applyStreamEvent(channelsNow.current, selected.current, args);
@@ -72,21 +69,17 @@ export function StreamList({ streams, setStreamId, refreshAfterChange }: StreamL
     setStreamId(id);
   };
 
+  // The chip stays until the hub reports the removal.
+  const removal = useSend({
+    name: 'DeleteError',
+    send: deleteStream,
+    succeeded: (status) => status === 200,
+    success: 'streamDeleted',
+  });
   const remove = (stream: DataStream) => {
     setToDelete(undefined);
     if (stream.groupid === undefined || stream.id === undefined) return;
-    const { groupid, id } = stream;
-    void guard.run(async () => {
-      void showDialog(true);
-      try {
-        const status = await deleteStream(groupid, id);
-        createToast(t(status === 200 ? 'streamDeleted' : 'Somethingerrorpleasetryagain'));
-      } catch {
-        createToast(t('Somethingerrorpleasetryagain'));
-      } finally {
-        void showDialog(false);
-      }
-    });
+    void removal.run(stream.groupid, stream.id);
   };
 
   return (
@@ -113,19 +106,13 @@ export function StreamList({ streams, setStreamId, refreshAfterChange }: StreamL
           </View>
         ) : null}
       </ScrollView>
-      <AppModal
-        transparent
+      <RemoveDialog
         visible={toDelete !== undefined}
-        onRequestClose={() => setToDelete(undefined)}
-      >
-        <Pressable style={styles.backdrop} onPress={() => setToDelete(undefined)}>
-          <View style={styles.smallDialog}>
-            <Pressable testID="chat.stream.remove" onPress={() => toDelete && remove(toDelete)}>
-              <Text style={styles.removeText}>{t('removeStream')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </AppModal>
+        text={t('removeStream')}
+        onRemove={() => toDelete && remove(toDelete)}
+        onClose={() => setToDelete(undefined)}
+        testID="chat.stream.remove"
+      />
     </View>
   );
 }
@@ -138,19 +125,11 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(77,159,156,0.18)',
+    backgroundColor: colors.primaryTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chipText: { color: colors.black, fontWeight: '700' },
   addChip: { backgroundColor: 'rgba(244,67,54,0.15)' },
   addText: { color: colors.red, fontWeight: '700' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  smallDialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
-  removeText: { color: colors.red, fontSize: 16, fontWeight: '600' },
 });

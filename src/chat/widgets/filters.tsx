@@ -1,13 +1,13 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
+import { DropDown } from '../../widgets/DropDown';
 import { AsyncLoader } from '../../widgets/loader';
 import { buildLoaderError } from '../../widgets/NetworkErrorWidget';
 import { Shimmer } from '../../widgets/shimmers';
-import { AppModal } from '../../widgets/overlays';
 import type { FilterItem } from '../models/filterModels';
 
 /** The loading view of a filter list and of the group details. */
@@ -42,7 +42,6 @@ export function FilterView({
 }: FilterViewProps) {
   const t = useT();
   const [shown, setShown] = useState(0);
-  const [open, setOpen] = useState(false);
   const reportFirstEntry = useEffectEvent(() => {
     const first = items[0];
     if (!first) return onEmpty?.();
@@ -54,55 +53,35 @@ export function FilterView({
     reportFirstEntry();
   }, [items]);
 
-  const current = items[shown];
   return (
     <View testID={testID}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.box}>
-        {items.length === 0 ? (
+      {items.length === 0 ? (
+        <View style={styles.box}>
           <Text style={styles.value} testID={`${testID}.empty`}>
             {t('noGroups')}
           </Text>
-        ) : (
-          <Pressable
-            style={styles.dropdown}
-            testID={`${testID}.value`}
-            accessibilityRole="combobox"
-            onPress={() => setOpen(true)}
-          >
-            <Text style={styles.value}>{current?.text ?? ''}</Text>
-            <Text style={styles.caret}>▾</Text>
-          </Pressable>
-        )}
-      </View>
-      <AppModal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={styles.menu}>
-            <FlatList
-              data={items}
-              keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  testID={`${testID}.option.${index}`}
-                  style={styles.option}
-                  onPress={() => {
-                    setOpen(false);
-                    setShown(index);
-                    if (item.id !== undefined) onChoose(item.id);
-                  }}
-                >
-                  <Text style={[styles.value, index === shown && styles.chosen]}>
-                    {item.text ?? ''}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </AppModal>
+        </View>
+      ) : (
+        <DropDown
+          items={items}
+          label={itemText}
+          hint=""
+          selected={shown}
+          onSelect={(item, index) => {
+            setShown(index);
+            if (item.id !== undefined) onChoose(item.id);
+          }}
+          style={styles.box}
+          textStyle={styles.value}
+          testID={`${testID}.value`}
+        />
+      )}
     </View>
   );
 }
+
+const itemText = (item: FilterItem) => item.text ?? '';
 
 export interface FilterSectionProps<T> extends Omit<FilterViewProps, 'items'> {
   loaderKey: QueryKey;
@@ -152,26 +131,15 @@ const styles = StyleSheet.create({
     borderColor: colors.shimmer,
     borderRadius: 6,
   },
-  label: { color: colors.primary, fontSize: 16, fontWeight: '600', textAlign: 'auto' },
+  label: { color: colors.primary, fontSize: fontSizes.label, fontWeight: '600', textAlign: 'auto' },
   box: {
     height: 60,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     borderRadius: 5,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  dropdown: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  value: { flex: 1, color: colors.black, fontSize: 15, textAlign: 'auto' },
-  chosen: { color: colors.primary, fontWeight: '700' },
-  caret: { color: colors.inactive, fontSize: 16 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  menu: { backgroundColor: colors.white, borderRadius: 8, maxHeight: 400, paddingVertical: 4 },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  value: { flex: 1, color: colors.black, fontSize: fontSizes.text, textAlign: 'auto' },
   error: { height: 260 },
 });

@@ -1,4 +1,4 @@
-import { memo, Suspense, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,26 +9,25 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { log, safeErrorText } from '../../common/logger';
 import { portalAddress } from '../../common/media';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 import { useAudioClip } from '../../platform/audio';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { VideoPlayer } from '../../platform/video';
-import { PauseIcon, PlayIcon } from '../../widgets/icons';
+import { Icon, PauseIcon, PlayIcon } from '../../widgets/icons';
+import type { PictureSize } from '../../platform/image';
 import { NetworkImage } from '../../widgets/images';
-import { checkAttachment, fileNameOf } from '../attachments';
-import type { Attatchments, Messages } from '../models/conversionModel';
-import { MicIcon } from './chatIcons';
+import { fileNameOf } from '../model/attachments';
+import type { AttachmentView, MessageRow } from '../model/messageRows';
+import type { Messages } from '../models/conversionModel';
 
 const fileIcon = require('../../../assets/images/file.png');
 const notAvailable = require('../../../assets/images/img_not_available.jpeg');
-
-const OWN = '#DCF8C6';
-const ORANGE = '#FF9800';
-const BLUE = '#2196F3';
 
 function withAlpha(hex: string, alpha: number): string {
   const a = Math.round(alpha * 255)
@@ -38,42 +37,33 @@ function withAlpha(hex: string, alpha: number): string {
 }
 
 export interface GeneralMessageProps {
-  message: Messages;
+  row: MessageRow;
+  /** The window's width, from the list: every bubble is sized from it. */
+  width: number;
   onLongPress?: (message: Messages) => void;
 }
 
 /** One message bubble: own messages green at the start side, the others white at the end. */
 export const GeneralMessage = memo(function GeneralMessage({
-  message,
+  row,
+  width,
   onLongPress,
 }: GeneralMessageProps) {
-  const { width } = useWindowDimensions();
-  const own = message.isMe === true;
-  const colour = own ? OWN : colors.white;
-  const text = message.text ?? '';
-  const style = [
-    styles.bubble,
-    {
-      width: width / 2 + 110,
-      borderColor: colour,
-      // a two-stop gradient, start to end, without a gradient library
-      backgroundColor: withAlpha(colour, 0.8),
-      shadowColor: colour,
-    },
-  ];
+  const { message, own, text, files } = row;
+  const style = bubble(own, width);
   const content = (
     <>
       {message.sender?.name !== undefined ? (
         <Text style={styles.sender}>{message.sender.name}</Text>
       ) : null}
       {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
-      {message.attatchments ? <ShowAttachment attachments={message.attatchments} /> : null}
+      {message.attatchments ? <ShowAttachment files={files} width={width} /> : null}
       <Text style={styles.date}>{message.date ?? ''}</Text>
     </>
   );
   // Only own messages can be deleted: the others need no press handling at all.
   return (
-    <View style={[styles.row, { alignItems: own ? 'flex-start' : 'flex-end' }]}>
+    <View style={own ? styles.ownRow : styles.otherRow}>
       {own && onLongPress ? (
         <Pressable
           testID={`chat.message.${message.id}`}
@@ -92,21 +82,46 @@ export const GeneralMessage = memo(function GeneralMessage({
   );
 });
 
+// The bubble's look depends only on its side and the window's width: made once per pair.
+const bubbles = new Map<string, StyleProp<ViewStyle>>();
+function bubble(own: boolean, width: number) {
+  const key = `${own ? 'own' : 'other'}-${width}`;
+  let style = bubbles.get(key);
+  if (!style) {
+    const colour = own ? colors.ownBubble : colors.white;
+    style = [
+      styles.bubble,
+      {
+        width: width / 2 + 110,
+        borderColor: colour,
+        // the gradient from 0.7 to 0.9 opacity, drawn as its middle (no gradient library)
+        backgroundColor: withAlpha(colour, 0.8),
+        shadowColor: colour,
+      },
+    ];
+    bubbles.set(key, style);
+  }
+  return style;
+}
+
 /** The files of one message, one view per attachment by its kind. */
-export function ShowAttachment({ attachments }: { attachments: readonly Attatchments[] }) {
-  const { width } = useWindowDimensions();
+export function ShowAttachment({
+  files,
+  width,
+}: {
+  files: readonly AttachmentView[];
+  width: number;
+}) {
+  const box = width / 2 + 100;
   return (
-    <View style={{ width: width / 2 + 100 }}>
-      {attachments.map((file, i) => {
-        const kind = checkAttachment(file.extention);
-        const key = `${i}-${file.path ?? ''}`;
-        if (kind === 1) return <ImageMessage key={key} path={file.path} />;
-        if (kind === 2) return <VideoMessage key={key} path={file.path} />;
-        if (kind === 4) return <FileMessage key={key} path={file.path} />;
-        if (kind === 3) {
-          const address = portalAddress(file.path);
-          return address ? <AudioPlayerMessage key={key} source={address} /> : null;
-        }
+    <View style={{ width: box }}>
+      {files.map((file) => {
+        if (file.kind === 1)
+          return <ImageMessage key={file.key} address={file.address} box={box} />;
+        if (file.kind === 2) return <VideoMessage key={file.key} address={file.address} />;
+        if (file.kind === 4) return <FileMessage key={file.key} path={file.path} />;
+        if (file.kind === 3)
+          return file.address ? <AudioPlayerMessage key={file.key} source={file.address} /> : null;
         return null;
       })}
     </View>
@@ -122,24 +137,41 @@ const brokenPicture = () => (
   <Image source={notAvailable} style={styles.broken} resizeMode="stretch" />
 );
 
-export function ImageMessage({ path }: { path?: string }) {
-  const { width } = useWindowDimensions();
-  const box = width / 2 + 100;
+// Pictures keep the proportions they were shown with, so a bubble drawn again (scrolled back
+// into view) has its final height at once.
+const proportions = new Map<string, number>();
+/** Before a picture's size is known its box is this share of its width high. */
+const FIRST_PROPORTION = 0.75;
+
+/** A picture the box's width wide, as high as its own proportions make it. */
+export function ImageMessage({ address, box }: { address: string | undefined; box: number }) {
+  const [proportion, setProportion] = useState(
+    () => (address ? proportions.get(address) : undefined) ?? FIRST_PROPORTION,
+  );
+  const onLoadSize = useCallback(
+    ({ width, height }: PictureSize) => {
+      const own = height / width;
+      if (address) proportions.set(address, own);
+      setProportion(own);
+    },
+    [address],
+  );
   return (
     <NetworkImage
-      uri={portalAddress(path)}
-      style={{ width: box, height: box * 0.75, marginVertical: 5 }}
+      uri={address}
+      style={{ width: box, height: box * proportion, marginVertical: 5 }}
       contentFit="fill"
       renderPlaceholder={loadingPicture}
       renderError={brokenPicture}
+      onLoadSize={onLoadSize}
       testID="chat.picture"
     />
   );
 }
 
-export function VideoMessage({ path }: { path?: string }) {
+export function VideoMessage({ address }: { address: string | undefined }) {
   const { height } = useWindowDimensions();
-  const uri = portalAddress(path);
+  const uri = address;
   const [ready, setReady] = useState(false);
   return (
     <View style={[styles.video, { height: height / 2 + 100 }]} testID="chat.video">
@@ -184,7 +216,7 @@ export function AudioLoadingMessage() {
     <View style={styles.audioLoading} testID="chat.audio.loading">
       <ActivityIndicator size={20} color={colors.primary} />
       <View style={styles.mic}>
-        <MicIcon color={colors.inactive} />
+        <Icon name="mic" color={colors.inactive} size={16} />
       </View>
     </View>
   );
@@ -206,7 +238,7 @@ export function AudioPlayerMessage({ source }: { source: string }) {
         {clip.playing ? (
           <PauseIcon color={colors.red} size={30} />
         ) : (
-          <PlayIcon color={BLUE} size={30} />
+          <PlayIcon color={colors.accent} size={30} />
         )}
       </Pressable>
       {clip.position !== undefined ? (
@@ -245,7 +277,8 @@ function Slider({ value, onSeek }: { value: number; onSeek: (value: number) => v
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 4 },
+  ownRow: { paddingHorizontal: 4, alignItems: 'flex-start' },
+  otherRow: { paddingHorizontal: 4, alignItems: 'flex-end' },
   bubble: {
     padding: 8,
     margin: 4,
@@ -256,9 +289,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 2,
   },
-  sender: { color: ORANGE, fontWeight: '600', textAlign: 'auto' },
-  text: { color: colors.black, marginVertical: 5, fontSize: 15, textAlign: 'auto' },
-  date: { color: '#616161', fontSize: 11, marginTop: 2, textAlign: 'auto' },
+  sender: { color: colors.senderName, fontWeight: '600', textAlign: 'auto' },
+  text: { color: colors.black, marginVertical: 5, fontSize: fontSizes.text, textAlign: 'auto' },
+  date: { color: colors.dateText, fontSize: fontSizes.tiny, marginTop: 2, textAlign: 'auto' },
   pictureLoading: {
     width: 30,
     height: 30,
@@ -268,7 +301,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   broken: { width: '100%', height: '100%', borderRadius: 8 },
-  video: { marginVertical: 5, backgroundColor: '#000000', justifyContent: 'center' },
+  video: { marginVertical: 5, backgroundColor: colors.black, justifyContent: 'center' },
   videoPlayer: { width: '100%', height: '100%' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   fileRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
@@ -279,8 +312,8 @@ const styles = StyleSheet.create({
   audioRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   audioButton: { width: 40, height: 40, margin: 4, alignItems: 'center', justifyContent: 'center' },
   slider: { width: 160, height: 30, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, backgroundColor: '#C7C7CC', overflow: 'hidden' },
-  trackDone: { height: 4, backgroundColor: BLUE },
+  track: { height: 4, borderRadius: 2, backgroundColor: colors.sliderTrack, overflow: 'hidden' },
+  trackDone: { height: 4, backgroundColor: colors.accent },
   thumb: {
     position: 'absolute',
     width: 18,
@@ -289,6 +322,6 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#C7C7CC',
+    borderColor: colors.sliderTrack,
   },
 });

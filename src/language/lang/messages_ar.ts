@@ -226,7 +226,8 @@ export const arabicMessages: readonly MessagePair[] = [
   ['questionRemoved', 'تم حذف هذا السؤال'],
   ['numbersOnly', 'من فضلك ادخل الدرجة والوقت بالأرقام'],
   ['mathInput', 'إدخال رياضي'],
-  ['writeMessage', 'اكتب رسالة...'],
+  // The conversation's hint is this English text in both languages.
+  ['writeMessage', 'Write message...'],
   ['groupsTab', 'المجموعات'],
   ['conversationsTab', 'المحادثات'],
   ['addStream', 'اضافة قناة'],

@@ -7,6 +7,8 @@ export const fakeAudio = {
   durations: new Map<string, number>(),
   /** Every clip on screen, by source. */
   live: new Map<string, AudioClip & { finish(): void }>(),
+  /** How many players were made for each source. */
+  created: new Map<string, number>(),
 };
 
 /**
@@ -15,7 +17,10 @@ export const fakeAudio = {
  */
 export function useAudioClip(source: string): AudioClip {
   const duration = fakeAudio.durations.get(source);
-  const [state, setState] = useState<{ playing: boolean; position?: number }>({ playing: false });
+  const [state, setState] = useState<{ playing: boolean; position?: number }>(() => {
+    fakeAudio.created.set(source, (fakeAudio.created.get(source) ?? 0) + 1);
+    return { playing: false };
+  });
   const clip = {
     duration,
     position: state.position,

@@ -19,7 +19,11 @@ export function CachedImage({
       contentFit={contentFit}
       cachePolicy="memory-disk"
       transition={0}
-      onLoad={onLoad ? () => onLoad() : undefined}
+      onLoad={
+        onLoad
+          ? ({ source }) => onLoad(source.width > 0 && source.height > 0 ? source : undefined)
+          : undefined
+      }
       onError={onError ? (event) => onError(event.error) : undefined}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

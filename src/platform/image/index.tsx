@@ -1,2 +1,2 @@
 export { CachedImage } from './expoImage';
-export type { CachedImageComponent, CachedImageProps } from './types';
+export type { CachedImageComponent, CachedImageProps, PictureSize } from './types';

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { safeErrorText } from '../../common/logger';
 import type { CachedImageComponent, CachedImageProps } from './types';
 
-export type { CachedImageComponent, CachedImageProps } from './types';
+export type { CachedImageComponent, CachedImageProps, PictureSize } from './types';
 
 // expo-image loads with the first picture shown, not with the app.
 let loaded: CachedImageComponent | undefined;

@@ -1,12 +1,18 @@
 import type { ComponentType } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
 export interface CachedImageProps {
   uri: string;
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box; "fill" stretches it. */
   contentFit?: 'cover' | 'contain' | 'fill';
-  onLoad?: () => void;
+  /** The picture is shown; with its own size in pixels where the platform reports it. */
+  onLoad?: (size?: PictureSize) => void;
   onError?: (message: string) => void;
   testID?: string;
   accessibilityLabel?: string;

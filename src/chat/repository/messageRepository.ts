@@ -1,7 +1,7 @@
-import { DecodeError, asObject, optInt, optObj, parseJson } from '../common/json';
-import { buildForm, uploadForm, type FormValue } from '../common/upload';
+import { DecodeError, asObject, optInt, optObj, parseJson } from '../../common/json';
+import { buildForm, uploadForm, type FormValue } from '../../common/upload';
 import { statusCall } from './groupRepository';
-import type { SendMessageModel } from './models/sendMessageModel';
+import type { SendMessageModel } from '../models/sendMessageModel';
 
 /** Resolves to the status code (200 to 399); only 200 means deleted. */
 export function deleteMessage(id: number): Promise<number> {

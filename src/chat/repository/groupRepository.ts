@@ -1,9 +1,9 @@
-import { DecodeError, asArray, asObject } from '../common/json';
-import { getJson, log, postJson, type Query } from '../common/http';
-import { ConversionModel } from './models/conversionModel';
-import { GroupListModel } from './models/groupListModel';
-import { AddGroupResponse, GroupDataModel, ResponseAddGroupModel } from './models/membersModels';
-import { StreamsModel } from './models/streamsModel';
+import { DecodeError, asArray, asObject } from '../../common/json';
+import { getJson, log, postJson, type Query } from '../../common/http';
+import { ConversionModel } from '../models/conversionModel';
+import { GroupListModel } from '../models/groupListModel';
+import { AddGroupResponse, GroupDataModel, ResponseAddGroupModel } from '../models/membersModels';
+import { StreamsModel } from '../models/streamsModel';
 
 const logBody = (_status: number, body: string) => log('** Response : ', body);
 

@@ -1,5 +1,5 @@
-import { listOf } from '../common/json';
-import { log } from '../common/logger';
+import { listOf } from '../../common/json';
+import { log } from '../../common/logger';
 import { chatGet } from './groupRepository';
 import {
   BranchesModel,
@@ -8,7 +8,7 @@ import {
   DivisionGradeModel,
   GradesModel,
   StagesModel,
-} from './models/filterModels';
+} from '../models/filterModels';
 
 export async function getBranches(): Promise<BranchesModel[]> {
   return listOf(await chatGet('api/web/Branches/userBranches'), (j) => BranchesModel.fromJson(j));

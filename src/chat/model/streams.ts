@@ -1,5 +1,5 @@
-import type { DataStream } from './models/streamsModel';
-import { readUpdateStreams } from './SignalR/hubArgs';
+import type { DataStream } from '../models/streamsModel';
+import { readUpdateStreams } from '../SignalR/hubArgs';
 
 /**
  * What an "updateStreams" event does to the row: reload on "add", else remove that channel and

@@ -1,15 +1,9 @@
-import { log, safeErrorText } from '../common/logger';
-import { getConversion } from './groupRepository';
-import { MessageProvider } from './MessageProvider';
-import type { Messages } from './models/conversionModel';
-import { readNewMessage, readRemoveMessage, toMessages } from './SignalR/hubArgs';
-import { SignalRHelper, type HubHandler } from './SignalR/signalRHelper';
-
-/** Puts a failed text back in the field, before anything typed since. */
-export function restoreText(failed: string, current: string): string {
-  if (current === '') return failed;
-  return `${failed}\n${current}`;
-}
+import { log, safeErrorText } from '../../common/logger';
+import { getConversion } from '../repository/groupRepository';
+import { MessageProvider, type ConversationRef } from '../MessageProvider';
+import type { Messages } from '../models/conversionModel';
+import { readNewMessage, readRemoveMessage, toMessages } from '../SignalR/hubArgs';
+import { SignalRHelper, type HubHandler } from '../SignalR/signalRHelper';
 
 /** Older pages ask for this many messages. */
 export const PAGE_SIZE = 15;
@@ -29,20 +23,23 @@ export class ConversationSession {
   private listeners = new Set<() => void>();
   private readonly onMessage: HubHandler = (args) => this.receiveMessage(args);
   private readonly onRemove: HubHandler = (args) => this.removeMessage(args);
+  /** This opening of the channel: the store's list belongs to it once it opened. */
+  readonly channel: ConversationRef;
 
   constructor(
     readonly groupId: number,
     readonly streamId: number,
-  ) {}
+  ) {
+    this.channel = { groupId, streamId };
+  }
 
-  /** Empties the store, connects, registers the handlers and shows the first page. */
+  /** Empties the store for this channel, connects, registers the handlers, adds the first page. */
   open(firstPage: readonly Messages[] | undefined): void {
-    MessageProvider.setEmpty();
+    MessageProvider.setEmpty(this.channel);
     SignalRHelper.connect();
     SignalRHelper.listenOnNewMessage(this.onMessage);
     SignalRHelper.listenOnRemoveMessage(this.onRemove);
     MessageProvider.setMore(firstPage);
-    this.changed();
   }
 
   close(): void {
@@ -56,7 +53,7 @@ export class ConversationSession {
     return this.closed;
   }
 
-  /** Redraws of the list: the loading flag and pages (which the store does not announce). */
+  /** Changes of the loading flag. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -99,8 +96,8 @@ export class ConversationSession {
     const hub = readNewMessage(args);
     if (!hub || hub.groupid !== this.groupId || hub.streamId !== this.streamId) return;
     void SignalRHelper.invokeUpdateDate(hub.groupid, hub.streamId);
-    this.received += 1;
-    MessageProvider.addItem(toMessages(hub, this.userId));
+    // A message delivered again is already in the list and on the server's count: it counts once.
+    if (MessageProvider.addItem(toMessages(hub, this.userId))) this.received += 1;
   }
 
   removeMessage(args: unknown): void {

@@ -1,4 +1,4 @@
-import type { UsersModel } from './models/membersModels';
+import type { UsersModel } from '../models/membersModels';
 
 /** The student filter levels, top down; each list depends on the ones above it. */
 export type Level = 'branch' | 'department' | 'stage' | 'grade' | 'division' | 'class';

@@ -1,4 +1,4 @@
-import type { DataGroupDetails } from './models/groupDetailsModel';
+import type { DataGroupDetails } from '../models/groupDetailsModel';
 
 export interface FiledMembers {
   students: DataGroupDetails[];

@@ -1,6 +1,6 @@
-import { asObject } from '../common/json';
+import { asObject } from '../../common/json';
 import { chatGet } from './groupRepository';
-import { GroupDetailsModel } from './models/groupDetailsModel';
+import { GroupDetailsModel } from '../models/groupDetailsModel';
 
 export async function getGroupDetails(groupId: number): Promise<GroupDetailsModel> {
   return GroupDetailsModel.fromJson(
