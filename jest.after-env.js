@@ -8,4 +8,5 @@ afterEach(() => {
   // The shared overlays outlive a test's screen: the next test starts without them.
   require('./src/common/toast').useToastStore.setState({ toast: undefined });
   require('./src/common/progressDialog').useProgressDialog.setState({ open: false });
+  require('./src/platform/keyboard/fake').fakeKeyboard.hide();
 });

@@ -1,5 +1,6 @@
-// Everything CI checks: typecheck, lint, format, Jest, the Android and iOS bundles, then the
-// browser tests on a fresh web build (installing Chromium first when it is missing and allowed).
+// Everything CI checks: typecheck, lint, format, Jest, the Android and iOS bundles and native
+// projects, then the browser tests on a fresh web build (installing Chromium first when it is
+// missing and allowed).
 // Every step runs even when an earlier one failed; the exit status is non-zero if any failed.
 // The last line counts the tests of Jest and of the browser: "N passed, N failed", where a step
 // that failed without a count of its own (or with no failed test in it) counts as one failure.
@@ -94,6 +95,13 @@ const steps = [
     name: 'native bundles',
     command: process.execPath,
     args: [path.join('scripts', 'check-native.mjs')],
+    early: true,
+  },
+  {
+    // The native projects generated into scratch copies: permissions and Firebase's set-up.
+    name: 'native config',
+    command: process.execPath,
+    args: [path.join('scripts', 'check-prebuild.mjs')],
     early: true,
   },
   {

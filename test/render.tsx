@@ -40,12 +40,16 @@ export interface ScreenSpec {
 function Providers({
   children,
   navRef,
+  insets,
 }: {
   children: React.ReactNode;
   navRef: React.Ref<NavigationContainerRef<Record<string, object>>>;
+  insets?: Partial<typeof metrics.insets>;
 }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider
+      initialMetrics={insets ? { ...metrics, insets: { ...metrics.insets, ...insets } } : metrics}
+    >
       <QueryClientProvider client={queryClient}>
         <NavigationContainer ref={navRef}>{children}</NavigationContainer>
         <ProgressDialogHost />
@@ -60,13 +64,16 @@ export function StackApp({
   first,
   params,
   others,
+  insets,
 }: {
   first: ScreenSpec;
   params?: object;
   others: ScreenSpec[];
+  /** A phone's safe area: the home indicator's or the navigation buttons' room, say. */
+  insets?: Partial<typeof metrics.insets>;
 }) {
   return (
-    <Providers navRef={navigationRef}>
+    <Providers navRef={navigationRef} insets={insets}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen
           name={first.name}

@@ -199,6 +199,43 @@ for (const [code, other] of [
   });
 }
 
+for (const [code, eye, entered] of [
+  ['en', 'Show password', 'Home'],
+  ['ar', 'إظهار كلمة المرور', 'الرئيسية'],
+]) {
+  test(`${code}: the keyboard alone signs in: Enter moves to the password, Enter there is "LOGIN"`, async () => {
+    const { page, context, errors } = await openApp(e2e.browser, { prefs: { language: code } });
+    try {
+      await waitForTestId(page, 'branch.1', SPLASH_HANDOVER);
+      await page.getByTestId('branch.1').click();
+      await waitForTestId(page, 'login.screen');
+      // the icon-only eye has a name of its own in the page's language
+      assert.equal(await page.getByTestId('login.password.eye').getAttribute('aria-label'), eye);
+      await page.getByTestId('login.name').click();
+      await page.keyboard.type('student');
+      await page.keyboard.press('Enter');
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'login.password',
+      );
+      await page.keyboard.type('student123');
+      await screenshot(page, `login-keyboard-${code}`);
+      await page.keyboard.press('Enter');
+      await waitForTestId(page, 'tab.HomeTab', 20000);
+      assert.equal((await tabLabels(page))[0], entered);
+      assert.deepEqual(
+        apiLog()
+          .map((r) => r.call)
+          .filter((c) => c.includes('login')),
+        ['POST /api/mobile/login'],
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
 test('a teacher sees four tabs', async () => {
   const { page, context, errors } = await openApp(e2e.browser, { prefs: { language: 'en' } });
   try {

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../common/theme';
 import type { LanguageCode } from '../language/translations';
+import { KeyboardRoot } from '../platform/keyboard';
 import { useFontFaces } from '../platform/fonts';
 import { platform } from '../platform/orientation';
 import { RootErrorBoundary } from '../widgets/ErrorBoundary';
@@ -66,13 +67,15 @@ export function MyApp({ language = 'en' }: { language?: LanguageCode }) {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <RootErrorBoundary>
-          <RestartWidget />
-        </RootErrorBoundary>
-        <ProgressDialogHost />
-        <ToastHost />
-      </QueryClientProvider>
+      <KeyboardRoot>
+        <QueryClientProvider client={queryClient}>
+          <RootErrorBoundary>
+            <RestartWidget />
+          </RootErrorBoundary>
+          <ProgressDialogHost />
+          <ToastHost />
+        </QueryClientProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

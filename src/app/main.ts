@@ -12,11 +12,10 @@ async function messageHandler(message: { body?: string }): Promise<void> {
   if (message.body !== undefined) log('background message ', message.body);
 }
 
-/** Start-up: push service, foreground presentation, background handler, language, hub. */
+/** Start-up: push service, foreground presentation, language, hub. */
 export async function startUp(): Promise<LanguageCode> {
   await push.initialize();
   await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
-  push.setBackgroundHandler(messageHandler);
   const stored = await prefs().getString(PrefKeys.language);
   // Not waited for: the hub reports its own failures and never stops the start.
   connectHub();
@@ -33,5 +32,7 @@ function Bootstrap() {
 }
 
 export function main(): void {
+  // Before the root: a background message may start the bundle without any screen (Android).
+  push.setBackgroundHandler(messageHandler);
   registerRootComponent(Bootstrap);
 }

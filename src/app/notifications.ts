@@ -5,23 +5,15 @@ import { log } from '../common/logger';
 import {
   localNotifications,
   push,
-  type AndroidChannel,
   type LocalNotificationService,
   type PushMessage,
   type PushService,
 } from '../platform/push';
+import { NOTIFICATION_CHANNEL } from '../platform/push/channel';
 import { rootNavigation } from './navigation/rootNavigation';
 
 /** Every notification the app shows has this id, so a new one replaces the one still shown. */
 export const NOTIFICATION_ID = 1;
-
-export const NOTIFICATION_CHANNEL: AndroidChannel = {
-  id: 'channelid',
-  name: 'Brightmoor app',
-  description: 'your channel description',
-  importance: 5,
-  priority: 1,
-};
 
 /** The Arabic title of a push message by its "type". */
 export function getTittle(type: string | undefined): string {
@@ -100,6 +92,14 @@ export function createNotificationHandling(services: NotificationServices) {
     displayNotification(message.body, message.data).catch((error) => log('notification: ', error));
   };
 
+  // A tray notification the user opened is shown again as the app's own; one whose text did not
+  // come with it opens its screen at once rather than repeating as an empty notification.
+  const reopen = (message: PushMessage) => {
+    if (!message.hasNotification) return;
+    if (message.body) show(message);
+    else void onSelectNotification(notificationPayload(message.data));
+  };
+
   async function run() {
     try {
       await services.local.initialize({
@@ -115,7 +115,7 @@ export function createNotificationHandling(services: NotificationServices) {
       log('OnMessa : ', message.data);
       show(message);
     });
-    services.push.onMessageOpenedApp(show);
+    services.push.onMessageOpenedApp(reopen);
     // The message that launched the app opens its screen once, not on every new main screen.
     const launching = await services.push.getInitialMessage();
     if (launching) await onSelectNotification(notificationPayload(launching.data));

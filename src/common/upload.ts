@@ -1,4 +1,4 @@
-import { readLocalFile } from '../platform/localFile';
+import { blobPart, openLocalFile, type LocalFilePart } from '../platform/localFile';
 import { prefs, PrefKeys } from '../platform/preferences';
 import { FETCH_ERROR } from './errors';
 import { log, safeErrorText } from './logger';
@@ -102,9 +102,10 @@ function quoted(text: string): string {
   return `"${text.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A')}"`;
 }
 
-async function fileBytes(file: UploadFile): Promise<Uint8Array<ArrayBuffer>> {
-  if ('blob' in file.source) return new Uint8Array(await file.source.blob.arrayBuffer());
-  return readLocalFile(file.source.uri);
+function openPart(file: UploadFile): Promise<LocalFilePart> {
+  return 'blob' in file.source
+    ? Promise.resolve(blobPart(file.source.blob))
+    : openLocalFile(file.source.uri);
 }
 
 /**
@@ -112,34 +113,40 @@ async function fileBytes(file: UploadFile): Promise<Uint8Array<ArrayBuffer>> {
  * platform's FormData: Expo's fetch on phones cannot send React Native's { uri } parts, and
  * every platform's fetch sends plain bytes the same way. Text fields that are not plain ASCII
  * say they are UTF-8; file parts are "application/octet-stream" under the file's name.
+ *
+ * The files' sizes are known first, so the body is one buffer of its final size and each file
+ * is read straight into its place (chat sends any number of files, videos among them).
  */
 export async function encodeForm(
   form: Form,
   boundary: string = newBoundary(),
 ): Promise<MultipartBody> {
   const encoder = new TextEncoder();
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  const text = (value: string) => chunks.push(encoder.encode(value));
+  // The body's pieces in order: encoded text, or a file to read into its place.
+  const pieces: (Uint8Array | LocalFilePart)[] = [];
+  const text = (value: string) => pieces.push(encoder.encode(value));
   for (const [name, value] of form.fields) {
     text(`--${boundary}\r\ncontent-disposition: form-data; name=${quoted(name)}\r\n`);
     if (/[^\x00-\x7f]/.test(value)) text('content-type: text/plain; charset=utf-8\r\n');
     text(`\r\n${value}\r\n`);
   }
   for (const [name, file] of form.files) {
-    const bytes = await fileBytes(file);
     text(
       `--${boundary}\r\ncontent-disposition: form-data; name=${quoted(name)}; ` +
         `filename=${quoted(file.name)}\r\ncontent-type: ${OCTET}\r\n\r\n`,
     );
-    chunks.push(bytes);
+    pieces.push(await openPart(file));
     text('\r\n');
   }
   text(`--${boundary}--\r\n`);
-  const body = new Uint8Array(chunks.reduce((n, chunk) => n + chunk.length, 0));
+  const sizeOf = (piece: Uint8Array | LocalFilePart) =>
+    piece instanceof Uint8Array ? piece.length : piece.size;
+  const body = new Uint8Array(pieces.reduce((n, piece) => n + sizeOf(piece), 0));
   let offset = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, offset);
-    offset += chunk.length;
+  for (const piece of pieces) {
+    if (piece instanceof Uint8Array) body.set(piece, offset);
+    else await piece.readInto(body, offset);
+    offset += sizeOf(piece);
   }
   return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts, fontSizes } from '../common/theme';
 import { useIsRtl } from '../language/appModel';
 import { BackArrowIcon } from './icons';
+import { useT } from '../language/useT';
 
 export interface AppBarProps {
   title?: string;
@@ -19,6 +20,7 @@ export interface AppBarProps {
 
 /** The primary-colour title bar with a back arrow when the screen can go back. */
 export function AppBar({ title, leading, onBack, light = false, testID }: AppBarProps) {
+  const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
@@ -33,7 +35,7 @@ export function AppBar({ title, leading, onBack, light = false, testID }: AppBar
           <Pressable
             testID="appbar.back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('back')}
             style={styles.button}
             onPress={onBack ?? (() => navigation.goBack())}
           >

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -10,12 +10,14 @@ import {
   View,
   type ModalProps,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
 import { useProgressDialog } from '../common/progressDialog';
 import { useTopLayerViews } from '../common/topLayerView';
 import { colors, fonts, fontSizes } from '../common/theme';
 import { useToastStore } from '../common/toast';
+import { KeyboardRoom } from '../platform/keyboard';
 
 /*
  * Toasts and the shared progress dialog are drawn in the top layer: the root, or the modal that
@@ -170,15 +172,24 @@ const DURATION = { short: 2000, long: 3500 } as const;
 
 function ToastView() {
   const toast = useToastStore((s) => s.toast);
+  // A layer drawn outside the app's safe-area provider (a bare modal) has no insets: none.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   if (!toast) return null;
+  // Above the home indicator, and above the keyboard while it shows (a form's check says why).
   return (
     <View pointerEvents="none" style={styles.toastLayer}>
-      <View style={[styles.toast, toast.style === 'long' && styles.toastLong]} testID="toast">
-        <Text style={styles.toastText}>{toast.text}</Text>
-      </View>
+      <KeyboardRoom style={styles.fill} coveredBottom={bottom}>
+        <View style={[styles.toastRow, { paddingBottom: TOAST_GAP + bottom }]}>
+          <View style={[styles.toast, toast.style === 'long' && styles.toastLong]} testID="toast">
+            <Text style={styles.toastText}>{toast.text}</Text>
+          </View>
+        </View>
+      </KeyboardRoom>
     </View>
   );
 }
+
+const TOAST_GAP = 48;
 
 /**
  * Toasts near the bottom: short ones white on black, long ones in the default colours. Mounted
@@ -215,15 +226,8 @@ const styles = StyleSheet.create({
   },
   message: { color: colors.black, fontSize: fontSizes.dialog, fontWeight: '600' },
   count: { color: colors.inactive, fontSize: fontSizes.text },
-  toastLayer: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 48,
-    alignItems: 'center',
-    zIndex: 1001,
-    elevation: 1001,
-  },
+  toastLayer: { ...StyleSheet.absoluteFill, zIndex: 1001, elevation: 1001 },
+  toastRow: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   toast: {
     backgroundColor: colors.black,
     borderRadius: 20,

@@ -191,7 +191,7 @@ describe('downloading a file', () => {
     [
       'is not kept (no folder chosen)',
       (c: { resolve(o: 'cancelled'): void }) => c.resolve('cancelled'),
-      undefined,
+      'Nothing was saved: no folder was chosen.',
     ],
   ])('a download that %s closes the dialog; toast: %j', async (_name, settle, shown) => {
     const call = await tapFile(1);

@@ -1,3 +1,5 @@
+import { Alert, Platform } from 'react-native';
+
 import { useToastStore } from '../../src/common/toast';
 import { loadLocale } from '../../src/language/translations';
 import { androidSaver } from '../../src/platform/downloads/android';
@@ -6,6 +8,7 @@ import type { SubjectGalleryUrls } from '../../src/subjects/models/albumModels';
 import {
   SAVED_TOAST,
   downloadAttachment,
+  explainFolderChoice,
   type DownloadDialog,
 } from '../../src/subjects/screens/AttachmentsDetailPage';
 import { fakeFs } from '../support/fakeFileSystem';
@@ -89,10 +92,52 @@ test('a folder that cannot be written any more is asked for again at the next fi
   expect(fakeFs.filesIn(FOLDER)).toEqual({ 'worksheet.pdf': 'content' });
 });
 
-test('declining to choose a folder downloads nothing and shows no toast', async () => {
+test('declining to choose a folder downloads nothing and says that nothing was saved', async () => {
   fakeFs.pickAnswer = undefined;
   serve('files/worksheet.pdf', 'content');
-  await expect(tap()).resolves.toEqual({ shown: ['show', 'hide'], toast: undefined });
+  await expect(tap()).resolves.toEqual({
+    shown: ['show', 'hide'],
+    toast: 'Nothing was saved: no folder was chosen.',
+  });
   expect(ctx.server.requests.filter((r) => r.path === '/files/worksheet.pdf')).toEqual([]);
   expect(fakeFs.allUnder('file:///cache')).toEqual([]);
+});
+
+describe('the folder picker of Android 11 and later refuses Download itself', () => {
+  const sdk = (level: number) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [30, true],
+    [34, true],
+    [29, false],
+  ])('SDK %i: told what to choose before the first picker: %s', async (level, told) => {
+    sdk(level);
+    serve('files/worksheet.pdf', 'content');
+    const opened = fakeFs.pickerOpened;
+    // how many pickers had opened when the user was told
+    const pickersWhenTold: number[] = [];
+    const before = jest.fn(async () => void pickersWhenTold.push(fakeFs.pickerOpened - opened));
+    const item = { attachmentUrl: 'files/worksheet.pdf', originalFileName: 'w.pdf' };
+    const dialog = { show() {}, hide() {}, progress() {} };
+    await downloadAttachment(item as SubjectGalleryUrls, dialog, downloads, {
+      beforeFolderPick: before,
+    });
+    await downloadAttachment(item as SubjectGalleryUrls, dialog, downloads, {
+      beforeFolderPick: before,
+    });
+    expect(pickersWhenTold).toEqual(told ? [0] : []);
+    expect(fakeFs.pickerOpened - opened).toBe(1);
+    expect(fakeFs.filesIn(FOLDER)).toEqual({ 'w.pdf': 'content' });
+  });
+});
+
+test('the note before the picker says to choose or create a folder inside Download', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    buttons?.[0]?.onPress?.();
+  });
+  await explainFolderChoice();
+  expect(alert.mock.calls[0]?.[1]).toMatch(/Download folder itself cannot be chosen.*inside it/);
+  expect(alert.mock.calls[0]?.[2]?.map((b) => b.text)).toEqual(['OK']);
+  alert.mockRestore();
 });

@@ -1,4 +1,6 @@
-import { startUp } from '../../src/app/main';
+import { registerRootComponent } from 'expo';
+
+import { main, startUp } from '../../src/app/main';
 import { SignalRHelper } from '../../src/chat/SignalR/signalRHelper';
 import { setPreferenceStore } from '../../src/platform/preferences';
 import { createMemoryStore } from '../../src/platform/preferences/memoryStore';
@@ -6,6 +8,11 @@ import { push } from '../../src/platform/push';
 
 // Only the start-up steps are under test here, not the screen tree.
 jest.mock('../../src/app/MyApp', () => ({ MyApp: () => null }));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  isRunningInExpoGo: () => false,
+  registerRootComponent: jest.fn(),
+}));
 
 let calls: string[];
 
@@ -37,7 +44,6 @@ test.each([
   expect(calls).toEqual([
     'initialize',
     'present {"alert":true,"badge":true,"sound":true}',
-    'handler',
     'read language',
     'connect',
   ]);
@@ -56,4 +62,10 @@ test('a hub that fails at once does not stop the start-up', async () => {
     throw new Error('hub address refused');
   });
   await expect(startUp()).resolves.toBe('ar');
+});
+
+test('the background handler is registered before the root, which a background message may never mount', () => {
+  jest.mocked(registerRootComponent).mockImplementation(() => void calls.push('root'));
+  main();
+  expect(calls).toEqual(['handler', 'root']);
 });

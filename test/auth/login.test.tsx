@@ -61,6 +61,24 @@ const type = (name: string, password: string) => {
 };
 
 describe('signing in', () => {
+  test('the return key moves from the name to the password, and from the password signs in', async () => {
+    renderApp('LoginScreen');
+    const before = restarts();
+    await act(async () => undefined);
+    const name = screen.getByTestId('login.name');
+    const password = screen.getByTestId('login.password');
+    expect(name).toHaveProp('returnKeyType', 'next');
+    expect(password).toHaveProp('returnKeyType', 'go');
+    expect(password).toHaveProp('submitBehavior', 'blurAndSubmit');
+    type('student', 'student123');
+    fireEvent(name, 'submitEditing');
+    expect(ctx.server.apiRequests().filter((r) => r.path === '/api/mobile/login')).toEqual([]);
+    fireEvent(password, 'submitEditing');
+    await waitFor(() => expect(restarts()).toBe(before + 1));
+    const [request] = await requestsTo(() => ctx.server.apiRequests(), '/api/mobile/login');
+    expect(request!.json).toMatchObject({ name: 'student', password: 'student123' });
+  });
+
   test('sends the fields and the device token, stores the reply and restarts', async () => {
     renderApp('LoginScreen');
     const before = restarts();

@@ -6,6 +6,7 @@ import {
   waitFor,
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { toRow } from '../../src/chat/model/messageRows';
 import { Messages } from '../../src/chat/models/conversionModel';
@@ -14,6 +15,9 @@ import { ChatPage } from '../../src/chat/screens/ChatPage';
 import { GroupChatList } from '../../src/chat/screens/GroupChatList';
 import { SignalRHelper } from '../../src/chat/SignalR/signalRHelper';
 import { FileMessage, GeneralMessage } from '../../src/chat/widgets/messageViews';
+import { ShowChooseAttachment } from '../../src/chat/widgets/ShowChooseAttachment';
+import { UploadFile } from '../../src/common/upload';
+import { fakeKeyboard } from '../../src/platform/keyboard/fake';
 import { english, StackApp, toastText } from '../render';
 import { withTestServer } from '../support/server';
 import { hubConnected, signedInPrefs, STUDENT, TEACHER, tokenOf, until } from './support';
@@ -47,11 +51,19 @@ async function sendAs(user: { id: number }, groupId: string, streamId: string, t
   await ctx.prefs.setString('AuthorizationToken', own!);
 }
 
-function renderScreen(name: string, component: unknown, params?: object) {
+function renderScreen(name: string, component: unknown, params?: object, bottomInset = 0) {
   return render(
-    <StackApp first={{ name, component: component as never }} params={params} others={[]} />,
+    <StackApp
+      first={{ name, component: component as never }}
+      params={params}
+      others={[]}
+      insets={{ bottom: bottomInset }}
+    />,
   );
 }
+
+const paddingBottom = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingBottom ?? 0;
 
 describe('the conversation screen', () => {
   test('shows the first channel, a pushed message of it and not of another channel', async () => {
@@ -66,6 +78,19 @@ describe('the conversation screen', () => {
     expect(screen.queryByText('homework channel only')).not.toBeOnTheScreen();
     await until(() => hub().invocations.length === 1, 'acknowledged once');
     expect(hub().invocations[0].arguments).toEqual([12, 5]);
+  });
+
+  test('the input bar keeps the home indicator’s room and sits on a shown keyboard', async () => {
+    renderScreen('ChatPage', ChatPage, { groupId: 12 }, 34);
+    await screen.findByTestId('chat.inputBar', {}, { timeout: 5000 });
+    // the bar's own row is 60 high; its holder adds the safe area below it
+    expect(paddingBottom('chat.ui.bar')).toBe(34);
+    expect(paddingBottom('chat.ui')).toBe(0);
+    act(() => fakeKeyboard.show(300));
+    // 300 less the 34 that the keyboard now covers: the bar's top row rests on the keyboard
+    expect(paddingBottom('chat.ui')).toBe(266);
+    act(() => fakeKeyboard.hide());
+    expect(paddingBottom('chat.ui')).toBe(0);
   });
 
   test('a failed send shows the failure toast and gives the text back to the field', async () => {
@@ -92,6 +117,21 @@ describe('the conversation screen', () => {
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.getByTestId('chat.stream.5')).toBeTruthy();
   });
+});
+
+test('the picked-files preview is centred above a shown keyboard', () => {
+  const file = new UploadFile('notes.pdf', { uri: 'file:///cache/notes.pdf' });
+  render(
+    <ShowChooseAttachment
+      files={[{ name: 'notes.pdf', file, kind: 4 }]}
+      onSend={() => undefined}
+      onClose={() => undefined}
+    />,
+  );
+  expect(paddingBottom('chat.preview.room')).toBe(0);
+  act(() => fakeKeyboard.show(280));
+  expect(paddingBottom('chat.preview.room')).toBe(280);
+  expect(screen.getByTestId('chat.preview.send')).toHaveProp('accessibilityLabel', 'Send message');
 });
 
 describe('attachment views', () => {

@@ -24,7 +24,9 @@ import {
 import { demoToken } from '../support/tokens';
 import { withTestServer, type RecordedRequest } from '../support/server';
 
-// The phone's file system, on this machine's disk: what `File(uri).bytes()` reads on a phone.
+// The phone's file system, on this machine's disk: what `File(uri)` reads on a phone, with the
+// sizes of the pieces read through its handle and the whole-file reads counted.
+const mockReads = { pieces: [] as number[], whole: 0 };
 jest.mock('expo-file-system', () => {
   const nodeFs = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { fileURLToPath } = jest.requireActual<typeof import('node:url')>('node:url');
@@ -34,7 +36,23 @@ jest.mock('expo-file-system', () => {
       constructor(address: string) {
         this.uri = address;
       }
+      get size() {
+        return nodeFs.statSync(fileURLToPath(this.uri)).size;
+      }
+      open() {
+        const fd = nodeFs.openSync(fileURLToPath(this.uri), 'r');
+        return {
+          readBytes(length: number) {
+            const piece = Buffer.alloc(length);
+            const read = nodeFs.readSync(fd, piece, 0, length, null);
+            mockReads.pieces.push(read);
+            return new Uint8Array(piece.subarray(0, read));
+          },
+          close: () => nodeFs.closeSync(fd),
+        };
+      }
       async bytes() {
+        mockReads.whole += 1;
         return new Uint8Array(nodeFs.readFileSync(fileURLToPath(this.uri)));
       }
     },
@@ -70,6 +88,8 @@ beforeAll(() => {
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 beforeEach(() => {
   global.fetch = phoneFetch as typeof fetch;
+  mockReads.pieces = [];
+  mockReads.whole = 0;
 });
 afterEach(() => {
   global.fetch = nodeFetch;
@@ -167,4 +187,32 @@ test('a picked file that is gone fails the upload with the fixed message and sen
     new Error(FETCH_ERROR),
   );
   expect(ctx.server.requests).toHaveLength(before);
+});
+
+test('files are read in pieces straight into the body, which is sent whole', async () => {
+  const video = Buffer.alloc(3.5 * 1024 * 1024);
+  for (let i = 0; i < video.length; i++) video[i] = (i * 31 + 7) & 0xff;
+  const note = Buffer.from('a short note');
+  const form = buildForm({
+    text: 'two files',
+    f: [pickedFile('clip.mp4', video), pickedFile('n.txt', note)],
+  });
+  await uploadForm('api/mobile/probe/upload', form);
+  const request = lastPost();
+  expect(request.files.map((f) => [f.filename, f.size])).toEqual([
+    ['clip.mp4', video.length],
+    ['n.txt', note.length],
+  ]);
+  expect(mockReads.whole).toBe(0);
+  expect(Math.max(...mockReads.pieces)).toBeLessThanOrEqual(1024 * 1024);
+  expect(mockReads.pieces.reduce((a, b) => a + b, 0)).toBe(video.length + note.length);
+  expect(request.files[1]?.text).toBe('a short note');
+});
+
+test('a file that shrinks after its size was taken fails the upload and sends nothing', async () => {
+  const file = pickedFile('log.txt', 'x'.repeat(1000));
+  const form = buildForm({ f: file });
+  const encoding = encodeForm(form);
+  fs.truncateSync(new URL((file.source as { uri: string }).uri), 10);
+  await expect(encoding).rejects.toThrow('The file changed while it was read');
 });

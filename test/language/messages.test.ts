@@ -15,9 +15,9 @@ describe('message tables', () => {
   test.each([
     ['English', english],
     ['Arabic', arabic],
-  ])('the %s table holds the 209 keys in the order of the English table', (_, table) => {
-    expect(messageKeys).toHaveLength(209);
-    expect(new Set(messageKeys).size).toBe(209);
+  ])('the %s table holds the 234 keys in the order of the English table', (_, table) => {
+    expect(messageKeys).toHaveLength(234);
+    expect(new Set(messageKeys).size).toBe(234);
     expect([...table.messages.keys()]).toEqual([...messageKeys]);
   });
 
@@ -30,9 +30,9 @@ describe('message tables', () => {
   });
 
   test('the source lists repeat exactly the keys known to be listed twice, with equal texts', () => {
-    expect(englishMessages).toHaveLength(210);
+    expect(englishMessages).toHaveLength(235);
     expect(repeatedKeys(englishMessages)).toEqual(['deleteHomework']);
-    expect(arabicMessages).toHaveLength(227);
+    expect(arabicMessages).toHaveLength(252);
     expect(repeatedKeys(arabicMessages).sort()).toEqual(
       [
         'setting',

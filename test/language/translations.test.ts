@@ -69,10 +69,10 @@ describe('looking up a text', () => {
       fresh.loadLocale('en');
       fresh.loadLocale('en_GB');
       expect(fresh.translate('login')).toBe('Login');
-      expect(built).toEqual([210]);
+      expect(built).toEqual([235]);
       fresh.loadLocale('ar');
       fresh.loadLocale('en');
-      expect(built).toEqual([210, 227]);
+      expect(built).toEqual([235, 252]);
     });
     jest.dontMock('../../src/language/lang/messageLookup');
   });

@@ -1,12 +1,4 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsRtl } from '../../language/appModel';
@@ -15,6 +7,8 @@ import { colors, fonts } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { Background } from '../../widgets/Background';
 import { cardLook } from '../../widgets/Card';
+import { useFieldChain } from '../../widgets/fieldChain';
+import { FormFrame } from '../../widgets/FormFrame';
 import { BackArrowIcon, MailIcon, PersonIcon } from '../../widgets/icons';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { RoundedInputField } from '../widgets/RoundedInputField';
@@ -37,11 +31,13 @@ export function ForgetPasswordScreen() {
   const insets = useSafeAreaInsets();
   const u = useDesignUnit();
   const rtl = useIsRtl();
+  // "Send" does nothing, so neither does the return key of the last field.
+  const send = () => undefined;
+  const chain = useFieldChain(['name', 'email'], send, 'send');
   return (
     <Background>
-      <ScrollView
+      <FormFrame
         contentContainerStyle={{ padding: u(40), paddingTop: insets.top + u(110) }}
-        keyboardShouldPersistTaps="handled"
         testID="forget.screen"
       >
         <View style={[styles.card, { padding: u(30), marginBottom: u(30) }]}>
@@ -55,19 +51,21 @@ export function ForgetPasswordScreen() {
             testID="forget.name"
             hintText={t('User Name')}
             icon={<PersonIcon color={colors.primary} size={22} />}
+            chained={chain.field('name')}
           />
           <RoundedInputField
             testID="forget.email"
             hintText={t('Email')}
             icon={<MailIcon color={colors.primary} size={22} />}
+            chained={chain.field('email')}
           />
         </View>
-        <RoundedButton testID="forget.send" text={t('Send')} press={() => undefined} />
-      </ScrollView>
+        <RoundedButton testID="forget.send" text={t('Send')} press={send} />
+      </FormFrame>
       <Pressable
         testID="forget.close"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('back')}
         style={[styles.close, { top: insets.top + 8 }]}
         onPress={() => navigation.goBack()}
       >

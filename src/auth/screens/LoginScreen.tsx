@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -18,6 +10,8 @@ import { translate } from '../../language/translations';
 import { useT } from '../../language/useT';
 import { push } from '../../platform/push';
 import { Background } from '../../widgets/Background';
+import { useFieldChain } from '../../widgets/fieldChain';
+import { FormFrame } from '../../widgets/FormFrame';
 import { PersonIcon } from '../../widgets/icons';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { SvgAsset } from '../../widgets/svgAssets';
@@ -68,12 +62,12 @@ export function LoginScreen() {
     if (problem) return showLongToast(translate(problem));
     void signIn.run(deviceToken.current);
   };
+  const chain = useFieldChain(['name', 'password'], login, 'go');
 
   return (
     <Background>
-      <ScrollView
+      <FormFrame
         contentContainerStyle={[styles.column, { paddingTop: insets.top + 8 }]}
-        keyboardShouldPersistTaps="handled"
         testID="login.screen"
       >
         <Pressable
@@ -94,8 +88,14 @@ export function LoginScreen() {
           icon={<PersonIcon color={colors.primary} size={22} />}
           value={name}
           onChanged={setName}
+          chained={chain.field('name')}
         />
-        <RoundedPasswordField testID="login.password" value={password} onChanged={setPassword} />
+        <RoundedPasswordField
+          testID="login.password"
+          value={password}
+          onChanged={setPassword}
+          chained={chain.field('password')}
+        />
         <RoundedButton testID="login.submit" text={t('LOGIN')} press={login} />
         <Pressable
           testID="login.forget"
@@ -105,7 +105,7 @@ export function LoginScreen() {
         >
           <Text style={styles.forgetText}>{t('Forget Password')}</Text>
         </Pressable>
-      </ScrollView>
+      </FormFrame>
     </Background>
   );
 }

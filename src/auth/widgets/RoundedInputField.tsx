@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
+import type { ChainedFieldProps } from '../../widgets/fieldChain';
 import { EyeIcon, LockIcon } from '../../widgets/icons';
 
 export interface RoundedInputFieldProps {
@@ -12,6 +13,8 @@ export interface RoundedInputFieldProps {
   value?: string;
   onChanged?: (text: string) => void;
   testID?: string;
+  /** Its place in the form's return-key chain. */
+  chained?: ChainedFieldProps;
 }
 
 /** A one-line rounded, outlined text field with an icon at the start. */
@@ -21,6 +24,7 @@ export function RoundedInputField({
   value,
   onChanged,
   testID,
+  chained,
 }: RoundedInputFieldProps) {
   return (
     <View style={styles.box}>
@@ -35,6 +39,7 @@ export function RoundedInputField({
         autoCorrect
         autoCapitalize="none"
         accessibilityLabel={hintText}
+        {...chained}
       />
     </View>
   );
@@ -44,10 +49,16 @@ export interface RoundedPasswordFieldProps {
   value?: string;
   onChanged?: (text: string) => void;
   testID?: string;
+  chained?: ChainedFieldProps;
 }
 
 /** The password field: a lock at the start and an eye at the end that shows or hides the text. */
-export function RoundedPasswordField({ value, onChanged, testID }: RoundedPasswordFieldProps) {
+export function RoundedPasswordField({
+  value,
+  onChanged,
+  testID,
+  chained,
+}: RoundedPasswordFieldProps) {
   const t = useT();
   const [hidden, setHidden] = useState(true);
   const hint = t('Password');
@@ -67,11 +78,12 @@ export function RoundedPasswordField({ value, onChanged, testID }: RoundedPasswo
         autoCorrect={!hidden}
         autoCapitalize="none"
         accessibilityLabel={hint}
+        {...chained}
       />
       <Pressable
         testID={testID ? `${testID}.eye` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        accessibilityLabel={t(hidden ? 'showPassword' : 'hidePassword')}
         accessibilityState={{ checked: !hidden }}
         style={styles.eye}
         onPress={() => setHidden((h) => !h)}

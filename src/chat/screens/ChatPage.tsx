@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { chatQueries } from '../queries';
 import { ChatUi } from '../widgets/ChatUi';
 import { StreamList } from '../widgets/StreamList';
+import { useT } from '../../language/useT';
 
 const background = require('../../../assets/images/chat_background.jpg');
 const userPicture = require('../../../assets/images/user_teacher.png');
@@ -50,6 +51,7 @@ function MessagesPage({
 
 /** The conversation of one group: header, channels and the chosen channel's messages. */
 export function ChatPage({ route }: ScreenProps<'ChatPage'>) {
+  const t = useT();
   const { groupId } = route.params;
   const navigation = useAppNavigation();
   const client = useQueryClient();
@@ -97,7 +99,7 @@ export function ChatPage({ route }: ScreenProps<'ChatPage'>) {
         <Pressable
           testID="chat.back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           style={styles.back}
           onPress={() => navigation.goBack()}
         >

@@ -9,8 +9,8 @@ import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
 import { Background } from '../../widgets/Background';
 import { cardLook } from '../../widgets/Card';
+import { FormFrame } from '../../widgets/FormFrame';
 import { reloadLoader } from '../../widgets/loader';
-import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { TickBox } from '../../widgets/TickBox';
 import { useSend } from '../../widgets/useSend';
@@ -293,7 +293,7 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
     <View style={styles.page} testID="group.screen">
       <AppBar title={t('createGroup')} />
       <Background>
-        <RefreshableScroll
+        <FormFrame
           ref={page}
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -352,7 +352,7 @@ export function CreateGroupTeacher({ route }: GroupsScreenProps<'CreateGroupTeac
               />
             </View>
           </View>
-        </RefreshableScroll>
+        </FormFrame>
       </Background>
     </View>
   );

@@ -50,6 +50,7 @@ const GroupListTile = memo(function GroupListTile({
   openChat,
   openMenu,
 }: RowProps) {
+  const t = useT();
   const { ref: button, measure } = useAnchor();
   const showMenu = () => measure((at) => openMenu(group, at));
   return (
@@ -72,6 +73,7 @@ const GroupListTile = memo(function GroupListTile({
           ref={button}
           testID={`chat.group.${group.id}.menu`}
           accessibilityRole="button"
+          accessibilityLabel={t('moreActions')}
           style={styles.menuButton}
           onPress={showMenu}
         >
@@ -158,7 +160,7 @@ export function GroupChatList() {
           <Pressable
             testID="chat.home.back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('back')}
             onPress={() => opener?.close()}
             style={styles.headerButton}
           >
@@ -181,6 +183,7 @@ export function GroupChatList() {
             <Pressable
               testID="chat.groups.add"
               accessibilityRole="button"
+              accessibilityLabel={t('createGroup')}
               style={styles.headerButton}
               onPress={() => navigation.push('CreateGroupTeacher', {})}
             >

@@ -27,6 +27,7 @@ import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { SendIcon } from '../../widgets/icons';
+import { StickyBottomBar } from '../../widgets/StickyBottomBar';
 import { useSend } from '../../widgets/useSend';
 import { useConversationRows } from '../MessageProvider';
 import { ConversationSession } from '../model/conversation';
@@ -188,7 +189,41 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
   );
 
   return (
-    <View style={styles.body} testID="chat.ui">
+    <StickyBottomBar
+      testID="chat.ui"
+      barStyle={styles.barArea}
+      bar={
+        <View style={styles.inputBar} testID="chat.inputBar">
+          <Pressable
+            testID="chat.attach"
+            accessibilityRole="button"
+            accessibilityLabel={t('attachFiles')}
+            style={styles.attach}
+            onPress={() => void attach()}
+          >
+            <Text style={styles.attachPlus}>+</Text>
+          </Pressable>
+          <TextInput
+            testID="chat.input"
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            placeholder={t('writeMessage')}
+            accessibilityLabel={t('writeMessage')}
+            multiline
+          />
+          <Pressable
+            testID="chat.send"
+            accessibilityRole="button"
+            accessibilityLabel={t('sendMessage')}
+            style={styles.send}
+            onPress={sendText}
+          >
+            <SendIcon color={colors.white} size={22} mirrored={rtl} />
+          </Pressable>
+        </View>
+      }
+    >
       <View style={styles.list}>
         {/* An inverted FlatList: FlashList's start-reached paging stops after one page on web. */}
         <FlatList
@@ -212,32 +247,6 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           }
         />
       </View>
-      <View style={styles.inputBar}>
-        <Pressable
-          testID="chat.attach"
-          accessibilityRole="button"
-          style={styles.attach}
-          onPress={() => void attach()}
-        >
-          <Text style={styles.attachPlus}>+</Text>
-        </Pressable>
-        <TextInput
-          testID="chat.input"
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          placeholder={t('writeMessage')}
-          multiline
-        />
-        <Pressable
-          testID="chat.send"
-          accessibilityRole="button"
-          style={styles.send}
-          onPress={sendText}
-        >
-          <SendIcon color={colors.white} size={22} mirrored={rtl} />
-        </Pressable>
-      </View>
       {preview ? (
         <ShowChooseAttachment
           files={preview.files}
@@ -252,13 +261,13 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
         onClose={() => setToDelete(undefined)}
         testID="chat.remove"
       />
-    </View>
+    </StickyBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   list: { flex: 1 },
+  barArea: { backgroundColor: colors.white },
   progressRow: { height: 36, alignItems: 'center', justifyContent: 'center' },
   inputBar: {
     height: 60,

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { colors } from '../../common/theme';
+import { useT } from '../../language/useT';
 import { CachedImage } from '../../platform/image';
+import { KeyboardRoom } from '../../platform/keyboard';
 import { VideoPlayer } from '../../platform/video';
 import { AppModal } from '../../widgets/overlays';
 import { openingHeight, selectedHeight } from '../model/attachments';
@@ -35,6 +37,7 @@ export interface ShowChooseAttachmentProps {
 
 /** Previews the picked files one at a time and sends them all. */
 export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttachmentProps) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(() => openingHeight(files));
@@ -82,40 +85,46 @@ export function ShowChooseAttachment({ files, onSend, onClose }: ShowChooseAttac
 
   return (
     <AppModal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="chat.preview.backdrop">
-        <Pressable
-          style={[styles.dialog, { width: boxWidth, height }]}
-          testID="chat.preview"
-          onPress={() => undefined}
-        >
-          <View style={[styles.preview, { height: Math.max(height - 200, 50) }]}>{preview}</View>
-          <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
-            {files.map((f, i) => (
-              <Pressable
-                key={`${i}-${f.name}`}
-                testID={`chat.preview.tile.${i}`}
-                onPress={() => select(i)}
-                style={styles.tile}
-              >
-                <Image
-                  source={
-                    f.kind === 1 || f.kind === 2 || f.kind === 3 ? tiles[f.kind] : tiles.other
-                  }
-                  style={styles.tileImage}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
+      {/* the box is centred in what the keyboard leaves of the screen */}
+      <KeyboardRoom style={styles.fill} testID="chat.preview.room">
+        <Pressable style={styles.backdrop} onPress={onClose} testID="chat.preview.backdrop">
           <Pressable
-            testID="chat.preview.send"
-            accessibilityRole="button"
-            style={styles.send}
-            onPress={onSend}
+            style={[styles.dialog, { width: boxWidth, height }]}
+            testID="chat.preview"
+            onPress={() => undefined}
           >
-            <Text style={styles.sendIcon}>↑</Text>
+            <View style={[styles.preview, { height: Math.max(height - 200, 50) }]}>{preview}</View>
+            <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+              {files.map((f, i) => (
+                <Pressable
+                  key={`${i}-${f.name}`}
+                  testID={`chat.preview.tile.${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={f.name.split('/').pop()}
+                  onPress={() => select(i)}
+                  style={styles.tile}
+                >
+                  <Image
+                    source={
+                      f.kind === 1 || f.kind === 2 || f.kind === 3 ? tiles[f.kind] : tiles.other
+                    }
+                    style={styles.tileImage}
+                  />
+                </Pressable>
+              ))}
+            </ScrollView>
+            <Pressable
+              testID="chat.preview.send"
+              accessibilityRole="button"
+              accessibilityLabel={t('sendMessage')}
+              style={styles.send}
+              onPress={onSend}
+            >
+              <Text style={styles.sendIcon}>↑</Text>
+            </Pressable>
           </Pressable>
         </Pressable>
-      </Pressable>
+      </KeyboardRoom>
     </AppModal>
   );
 }

@@ -25,6 +25,7 @@ import { NetworkImage } from '../../widgets/images';
 import { fileNameOf } from '../model/attachments';
 import type { AttachmentView, MessageRow } from '../model/messageRows';
 import type { Messages } from '../models/conversionModel';
+import { useT } from '../../language/useT';
 
 const fileIcon = require('../../../assets/images/file.png');
 const notAvailable = require('../../../assets/images/img_not_available.jpeg');
@@ -224,6 +225,7 @@ export function AudioLoadingMessage() {
 
 /** A clip with its play/pause button and position slider. */
 export function AudioPlayerMessage({ source }: { source: string }) {
+  const t = useT();
   const clip = useAudioClip(source);
   if (clip.duration === undefined) return <AudioLoadingMessage />;
   const duration = clip.duration;
@@ -232,6 +234,7 @@ export function AudioPlayerMessage({ source }: { source: string }) {
       <Pressable
         testID="chat.audio.toggle"
         accessibilityRole="button"
+        accessibilityLabel={t(clip.playing ? 'pause' : 'play')}
         style={styles.audioButton}
         onPress={() => (clip.playing ? clip.pause() : clip.play())}
       >

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
+import { renderFormListScroll } from '../../widgets/FormFrame';
 import { reloadLoader } from '../../widgets/loader';
 import { useSend } from '../../widgets/useSend';
 import { sendStudentQuizSolve } from '../examRepository';
@@ -75,7 +76,7 @@ export function FullExamBody({
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => detectQuestionType(item, index)}
         ListFooterComponent={<ExamButton label={t('Send')} onPress={send} testID="exam.send" />}
-        keyboardShouldPersistTaps="handled"
+        renderScrollComponent={renderFormListScroll}
         testID="exam.questions"
       />
     </View>

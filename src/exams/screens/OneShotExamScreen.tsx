@@ -1,11 +1,12 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
+import { FormFrame } from '../../widgets/FormFrame';
 import { reloadLoader } from '../../widgets/loader';
 import { useSend } from '../../widgets/useSend';
 import { sendStudentQuizQuestionSolve } from '../examRepository';
@@ -77,14 +78,14 @@ export function OneShotExamBody({
   return (
     <View style={styles.fill}>
       <ExamHeader minutesText={first?.time?.totalMinutes} name={record.quizname} />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+      <FormFrame style={styles.fill}>
         {first ? detectQuestionType(first, 0) : null}
         <ExamButton
           label={finishing ? t('Finish') : t('Next')}
           onPress={() => void submit.run()}
           testID={finishing ? 'exam.finish' : 'exam.next'}
         />
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -10,6 +10,8 @@ import { DateField, firstOfYear, localDayText } from '../../platform/datePicker'
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
 import { AppBar } from '../../widgets/AppBar';
 import { MultiSelect } from '../../widgets/DropDown';
+import { useFieldChain } from '../../widgets/fieldChain';
+import { FormFrame } from '../../widgets/FormFrame';
 import { LoaderPage } from '../../widgets/LoaderPage';
 import { NewsShimmer } from '../../widgets/newsShimmers';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -99,8 +101,10 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
     void send.run(model);
   };
 
+  const chain = useFieldChain(['title', 'details'], save);
+
   return (
-    <ScrollView contentContainerStyle={formStyles.scroll} testID="createHomework.form">
+    <FormFrame contentContainerStyle={formStyles.scroll} testID="createHomework.form">
       <FormLabel text={t('choose Classes')} />
       {classList.length ? (
         <MultiSelect
@@ -133,13 +137,19 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
         </View>
       ) : null}
       <FormLabel text={t('Title')} />
-      <FormField value={title} onChangeText={setTitle} testID="createHomework.title" />
+      <FormField
+        value={title}
+        onChangeText={setTitle}
+        testID="createHomework.title"
+        {...chain.field('title')}
+      />
       <FormLabel text={t('Details')} />
       <FormField
         value={details}
         onChangeText={setDetails}
         multilineRows={2}
         testID="createHomework.details"
+        {...chain.target('details')}
       />
       <UploadCard onPress={() => void pickFile()} testID="createHomework.file" />
       {file ? (
@@ -158,7 +168,7 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
         testID="createHomework.date"
       />
       <RoundedButton text={t('save')} press={save} testID="createHomework.save" />
-    </ScrollView>
+    </FormFrame>
   );
 }
 

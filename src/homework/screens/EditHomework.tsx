@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -9,6 +9,8 @@ import { createToast } from '../../common/toast';
 import { useT } from '../../language/useT';
 import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
 import { AppBar } from '../../widgets/AppBar';
+import { useFieldChain } from '../../widgets/fieldChain';
+import { FormFrame } from '../../widgets/FormFrame';
 import { LoaderPage } from '../../widgets/LoaderPage';
 import { NewsShimmer } from '../../widgets/newsShimmers';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -61,16 +63,24 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
     void send.run(model);
   };
 
+  const chain = useFieldChain(['title', 'details'], save);
+
   return (
-    <ScrollView contentContainerStyle={formStyles.scroll} testID="editHomework.form">
+    <FormFrame contentContainerStyle={formStyles.scroll} testID="editHomework.form">
       <FormLabel text={t('Title')} />
-      <FormField value={title} onChangeText={setTitle} testID="editHomework.title" />
+      <FormField
+        value={title}
+        onChangeText={setTitle}
+        testID="editHomework.title"
+        {...chain.field('title')}
+      />
       <FormLabel text={t('Details')} />
       <FormField
         value={details}
         onChangeText={setDetails}
         multilineRows={2}
         testID="editHomework.details"
+        {...chain.target('details')}
       />
       {picture ? (
         <Image
@@ -87,7 +97,7 @@ export function EditHomeWorkWidget({ homeWork }: { homeWork: HomeWork }) {
       ) : null}
       <View style={formStyles.space} />
       <RoundedButton text={t('save')} press={save} testID="editHomework.save" />
-    </ScrollView>
+    </FormFrame>
   );
 }
 

@@ -68,6 +68,7 @@ export function HomeworkTileTeacher({
         ref={dotsRef}
         onPress={() => measureDots(setMenuAt)}
         accessibilityRole="button"
+        accessibilityLabel={t('moreActions')}
         style={styles.dots}
         testID={`${testID}.menu`}
       >

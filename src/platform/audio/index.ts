@@ -1,6 +1,7 @@
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useMemo } from 'react';
 
+import { preparePlayback } from './audioMode';
 import type { AudioClip } from './types';
 
 export type { AudioClip, UseAudioClip } from './types';
@@ -22,7 +23,7 @@ export function useAudioClip(source: string): AudioClip {
       duration: known ? status.duration : undefined,
       position: known ? status.currentTime : undefined,
       playing: status.playing,
-      play: () => player.play(),
+      play: () => void preparePlayback().then(() => player.play()),
       pause: () => player.pause(),
       seek: (seconds: number) => void player.seekTo(seconds),
       reset: () => {

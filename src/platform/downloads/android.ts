@@ -2,8 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { log } from '../../common/logger';
-import { needsStoragePermission } from './core';
-import type { DownloadProgress, PlatformSaver } from './types';
+import { needsStoragePermission, refusesDownloadFolder } from './core';
+import type { DownloadProgress, PlatformSaver, SaveOptions } from './types';
 
 // Android 10 and later let an app write into shared storage only through a folder the user
 // grants (Storage Access Framework). The user picks it once, starting at Downloads; the grant
@@ -32,10 +32,14 @@ function forgetFolder(): void {
   }
 }
 
+const sdkLevel = () =>
+  typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
+
 /** The granted folder, asking the user for one the first time; undefined when they decline. */
-async function downloadsFolder(): Promise<Directory | undefined> {
+async function downloadsFolder(options?: SaveOptions): Promise<Directory | undefined> {
   const granted = grantedFolder();
   if (granted) return granted;
+  if (refusesDownloadFolder(sdkLevel())) await options?.beforeFolderPick?.();
   let picked: Directory;
   try {
     picked = await Directory.pickDirectoryAsync(DOWNLOADS_TREE);
@@ -63,16 +67,19 @@ function removeChild(folder: Directory, name: string): void {
 }
 
 async function checkPermission(): Promise<boolean> {
-  const sdkLevel =
-    typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
-  if (!needsStoragePermission(sdkLevel)) return true;
+  if (!needsStoragePermission(sdkLevel())) return true;
   const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
   if (await PermissionsAndroid.check(permission)) return true;
   return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-async function save(url: string, safeName: string, onProgress: DownloadProgress) {
-  const folder = await downloadsFolder();
+async function save(
+  url: string,
+  safeName: string,
+  onProgress: DownloadProgress,
+  options?: SaveOptions,
+) {
+  const folder = await downloadsFolder(options);
   if (!folder) return 'cancelled' as const;
   // The transfer goes to a cache folder of its own first, under the final name, so a broken one
   // leaves nothing in the user's folder and an earlier file of that name stays until the new

@@ -1,5 +1,5 @@
 import { isOnPortal } from '../../common/media';
-import type { DownloadProgress, DownloadsService, PlatformSaver } from './types';
+import type { DownloadProgress, DownloadsService, PlatformSaver, SaveOptions } from './types';
 
 const FALLBACK_NAME = 'download';
 /** What ext4, APFS and NTFS all take: 255 bytes of UTF-8 (NTFS counts 255 UTF-16 units). */
@@ -67,6 +67,11 @@ export function safeFileName(name: string | null | undefined): string {
   return safe;
 }
 
+/** Android 11 (SDK level 30) and later refuse the Download folder itself in the folder picker. */
+export function refusesDownloadFolder(sdkLevel: number): boolean {
+  return sdkLevel >= 30;
+}
+
 /** Only Android 9 (SDK level 28) and older need the storage permission for Downloads. */
 export function needsStoragePermission(sdkLevel: number): boolean {
   return sdkLevel <= 28;
@@ -84,9 +89,14 @@ export function createDownloads(saver: PlatformSaver): DownloadsService {
   return {
     checkPermission: () =>
       saver.checkPermission ? saver.checkPermission() : Promise.resolve(true),
-    async saveFile(url: string, fileName: string, onProgress: DownloadProgress = () => {}) {
+    async saveFile(
+      url: string,
+      fileName: string,
+      onProgress: DownloadProgress = () => {},
+      options?: SaveOptions,
+    ) {
       if (!isOnPortal(url)) throw new OffPortalError();
-      return saver.save(url, safeFileName(fileName), onProgress);
+      return saver.save(url, safeFileName(fileName), onProgress, options);
     },
   };
 }

@@ -6,6 +6,14 @@ export type SaveOutcome = 'saved' | 'shared' | 'cancelled';
 
 export type DownloadProgress = (received: number, total: number) => void;
 
+export interface SaveOptions {
+  /**
+   * Runs before the system's folder picker opens (Android 11 and later, the first time): that
+   * picker does not let the Download folder itself be chosen, so the user is told what to pick.
+   */
+  beforeFolderPick?: () => Promise<void>;
+}
+
 export interface DownloadsService {
   /**
    * Makes sure the app may write to shared storage: asks for the storage permission on Android
@@ -17,11 +25,21 @@ export interface DownloadsService {
    * under a safe form of `fileName`. Fails for an address off the portal, a status outside
    * 200-299, a broken transfer or a file that cannot be written.
    */
-  saveFile(url: string, fileName: string, onProgress?: DownloadProgress): Promise<SaveOutcome>;
+  saveFile(
+    url: string,
+    fileName: string,
+    onProgress?: DownloadProgress,
+    options?: SaveOptions,
+  ): Promise<SaveOutcome>;
 }
 
 /** What one platform does once the address was checked and the name made safe. */
 export interface PlatformSaver {
   checkPermission?(): Promise<boolean>;
-  save(url: string, safeName: string, onProgress: DownloadProgress): Promise<SaveOutcome>;
+  save(
+    url: string,
+    safeName: string,
+    onProgress: DownloadProgress,
+    options?: SaveOptions,
+  ): Promise<SaveOutcome>;
 }

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { texToExpression } from './expression';
 import { VARIABLE_KEYS, type MathFieldProps } from './types';
@@ -36,9 +36,19 @@ const ROWS: Key[][] = [
  * Phones: the formula typed as TeX in an outlined field, with an on-screen expression keyboard
  * drawn by the app under it (it takes its room in the page instead of covering it).
  */
-export function MathField({ value, onChange, testID }: MathFieldProps) {
+export function MathField({ value, onChange, testID, keyLabels }: MathFieldProps) {
   const [text, setText] = useState(value);
   const [open, setOpen] = useState(false);
+
+  // Android's back closes the drawn keyboard first, as it does the system one, not the page.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
   const selection = useRef({ start: value.length, end: value.length });
   const [cursor, setCursor] = useState<{ start: number; end: number } | undefined>(undefined);
 
@@ -86,6 +96,16 @@ export function MathField({ value, onChange, testID }: MathFieldProps) {
                 <Pressable
                   key={k}
                   accessibilityRole="button"
+                  accessibilityLabel={
+                    key === 'backspace'
+                      ? keyLabels?.backspace
+                      : key === 'hide'
+                        ? keyLabels?.hide
+                        : undefined
+                  }
+                  testID={
+                    testID && typeof key === 'string' ? `${testID}.keyboard.${key}` : undefined
+                  }
                   style={styles.key}
                   onPress={() => press(key)}
                 >

@@ -8,4 +8,5 @@ export type {
   PushService,
   Unsubscribe,
 } from './types';
-export { localNotifications, push } from './expoPush';
+export { localNotifications } from './expoPush';
+export { push } from './firebasePush';

@@ -11,6 +11,7 @@ import { MenuIcon } from '../../widgets/icons';
 import { RefreshableScroll } from '../../widgets/RefreshableScroll';
 import { ProfileTextDrawer } from '../widgets/ProfileTextDrawer';
 import { StudentProfile } from '../widgets/StudentProfile';
+import { useT } from '../../language/useT';
 
 const avatar = require('../../../assets/images/user_teacher.png');
 
@@ -37,6 +38,7 @@ export interface ListStudentProps {
 
 /** The profile tab: the user's name, the drawer, and the grid of entries. */
 export function ListStudent({ mainContext, userType }: ListStudentProps) {
+  const t = useT();
   const [user, setUser] = useState<ProfileUser>({ userName: '' });
   const [drawerOpen, setDrawerOpen] = useState(false);
 
@@ -65,7 +67,7 @@ export function ListStudent({ mainContext, userType }: ListStudentProps) {
           <Pressable
             testID="profile.menu"
             accessibilityRole="button"
-            accessibilityLabel="Menu"
+            accessibilityLabel={t('openMenu')}
             style={styles.menu}
             onPress={() => setDrawerOpen(true)}
           >

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -19,6 +18,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { cardLook } from '../../widgets/Card';
 import { CancelIcon, DocumentIcon, ImageIcon } from '../../widgets/icons';
 import { AppBar } from '../../widgets/AppBar';
+import { FormFrame } from '../../widgets/FormFrame';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useSend } from '../../widgets/useSend';
 import { canSend, tileKind, withoutItem } from '../model/composer';
@@ -41,6 +41,7 @@ function ItemTile({
   onRemove: () => void;
   testID: string;
 }) {
+  const t = useT();
   const kind = tileKind(item);
   return (
     <View style={[styles.tile, { width: size, height: size }]} testID={testID}>
@@ -61,6 +62,7 @@ function ItemTile({
         style={styles.cancel}
         onPress={onRemove}
         accessibilityRole="button"
+        accessibilityLabel={t('delete')}
         testID={`${testID}.remove`}
       >
         <CancelIcon color={colors.removeRed} size={24} />
@@ -109,7 +111,7 @@ export function AddPost() {
   return (
     <View style={styles.page} testID="addPost.screen">
       <AppBar title={t('CreatePost')} />
-      <ScrollView>
+      <FormFrame>
         <View style={styles.card}>
           <Text style={styles.heading}>{t('newPost')}</Text>
           <View style={styles.rule} />
@@ -175,7 +177,7 @@ export function AddPost() {
             testID="addPost.send"
           />
         </View>
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../common/theme';
 import { AccountIcon, AlbumIcon, ForwardArrowIcon } from '../../widgets/icons';
 import { Background } from '../../widgets/Background';
+import { renderFormListScroll } from '../../widgets/FormFrame';
 import { LoaderPage } from '../../widgets/LoaderPage';
 import { FeedPager, reachedEnd } from '../model/paging';
 import { rowKey } from '../model/rowKeys';
@@ -114,6 +115,8 @@ const SocialPage = memo(function SocialPage({
       ListFooterComponent={loading ? SpinnerRow : null}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // a comment typed under a post stays above the keyboard
+      renderScrollComponent={renderFormListScroll}
       refreshControl={
         <RefreshControl
           refreshing={false}

@@ -177,11 +177,16 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
               placeholder="Write comment.."
               placeholderTextColor={colors.hint}
               style={styles.input}
+              accessibilityLabel="Write comment.."
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => void addComment()}
               testID={`${id}.comment.input`}
             />
             <Pressable
               onPress={() => void choosePicture()}
               accessibilityRole="button"
+              accessibilityLabel={t('addPicture')}
               testID={`${id}.comment.attach`}
             >
               <AttachIcon color={colors.inactive} size={24} />
@@ -191,6 +196,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
             onPress={addComment}
             style={styles.send}
             accessibilityRole="button"
+            accessibilityLabel={t('sendComment')}
             testID={`${id}.comment.send`}
           >
             <SendIcon color={colors.primary} size={25} mirrored={false} />
@@ -202,6 +208,8 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
             <Pressable
               style={styles.cancel}
               onPress={() => setPicture(undefined)}
+              accessibilityRole="button"
+              accessibilityLabel={t('removePicture')}
               testID={`${id}.comment.picture.remove`}
             >
               <CancelIcon color={colors.removeRed} size={24} />

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { mediaUrl } from '../../common/media';
 import { colors, fontSizes } from '../../common/theme';
+import { useT } from '../../language/useT';
 import { DeleteIcon, DotsIcon, EditIcon } from '../../widgets/icons';
 import { AppModal } from '../../widgets/overlays';
 import { CommentsProvider, useCommentsProvider } from '../CommentsProvider';
@@ -39,6 +40,7 @@ const CommentRow = memo(function CommentRow({
   onMenu: (commentID: number | undefined) => void;
   testID: string;
 }) {
+  const t = useT();
   const picture = comment.commentAttachment;
   return (
     <View style={[styles.comment, picture ? styles.withPicture : styles.plain]} testID={testID}>
@@ -62,6 +64,8 @@ const CommentRow = memo(function CommentRow({
       <Pressable
         onPress={() => onMenu(comment.commentID)}
         style={styles.iconMargin}
+        accessibilityRole="button"
+        accessibilityLabel={t('moreActions')}
         testID={`${testID}.menu`}
       >
         <DotsIcon color={colors.black} size={22} />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Alert,
   FlatList,
   Image,
   Pressable,
@@ -16,7 +17,7 @@ import { portalAddress } from '../../common/media';
 import { colors, fonts, fontSizes } from '../../common/theme';
 import { showLongToast } from '../../common/toast';
 import { translate } from '../../language/translations';
-import { downloads, type DownloadsService } from '../../platform/downloads';
+import { downloads, type DownloadsService, type SaveOptions } from '../../platform/downloads';
 import { AppBar } from '../../widgets/AppBar';
 import { PlayIcon } from '../../widgets/icons';
 import { ProgressDialogView } from '../../widgets/overlays';
@@ -32,26 +33,47 @@ export interface DownloadDialog {
   progress(received: number, total: number): void;
 }
 
+/** Before the system's folder picker: what to choose there, since Download itself is refused. */
+export function explainFolderChoice(): Promise<void> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      '',
+      translate('downloadFolderHint'),
+      [{ text: translate('ok'), onPress: () => resolve() }],
+      { cancelable: true, onDismiss: () => resolve() },
+    );
+  });
+}
+
 /**
  * The file tap: the page's progress dialog while the file downloads, closed whatever happens;
- * then the toast when the file was saved, or the failure toast when nothing could be kept.
+ * then the toast when the file was saved, the failure toast when nothing could be kept, or a
+ * note that nothing was saved when no folder was chosen.
  */
 export async function downloadAttachment(
   item: SubjectGalleryUrls,
   dialog: DownloadDialog,
   service: DownloadsService = downloads,
+  options: SaveOptions = { beforeFolderPick: explainFolderChoice },
 ): Promise<void> {
   dialog.show();
   let saved = false;
+  let declined = false;
   let failed = false;
   try {
     const url = item.attachmentUrl === undefined ? undefined : portalAddress(item.attachmentUrl);
     if (url === undefined) throw new Error('Not a file of the portal');
-    const outcome = await service.saveFile(url, item.originalFileName ?? '', (received, total) => {
-      log('Rec: ', received, ' , Total: ', total);
-      dialog.progress(received, total);
-    });
+    const outcome = await service.saveFile(
+      url,
+      item.originalFileName ?? '',
+      (received, total) => {
+        log('Rec: ', received, ' , Total: ', total);
+        dialog.progress(received, total);
+      },
+      options,
+    );
     saved = outcome === 'saved';
+    declined = outcome === 'cancelled';
   } catch (error) {
     log(error);
     failed = true;
@@ -59,6 +81,7 @@ export async function downloadAttachment(
     dialog.hide();
   }
   if (saved) showLongToast(SAVED_TOAST);
+  else if (declined) showLongToast(translate('nothingSaved'));
   else if (failed) showLongToast(translate('Somethingerrorpleasetryagain'));
 }
 

@@ -8,11 +8,13 @@ import { colors } from '../../common/theme';
 import { VideoPlayer, type VideoStatus } from '../../platform/video';
 import { AppBar } from '../../widgets/AppBar';
 import { PauseIcon, PlayIcon } from '../../widgets/icons';
+import { useT } from '../../language/useT';
 
 type Props = ScreenProps<'AttachmentsVideoPage'>;
 
 /** A video of an album; it opens paused, repeats at its end and stops when the page closes. */
 export function AttachmentsVideoPage({ route }: Props) {
+  const t = useT();
   const { url, fileName } = route.params;
   const [address] = useState(() => portalAddress(url));
   const [status, setStatus] = useState<VideoStatus>(address ? 'loading' : 'error');
@@ -47,7 +49,7 @@ export function AttachmentsVideoPage({ route }: Props) {
       <Pressable
         style={[styles.fab, { bottom: 24 + insets.bottom }]}
         accessibilityRole="button"
-        accessibilityLabel={playing ? 'Pause' : 'Play'}
+        accessibilityLabel={t(playing ? 'pause' : 'play')}
         testID="video.toggle"
         onPress={() => setPlaying((now) => !now)}
       >

@@ -122,6 +122,7 @@ export function ActionPanelDialog({
   onClose,
   renderLoading,
 }: ActionPanelDialogProps) {
+  const t = useT();
   const navigation = useAppNavigation();
   const opener = useMemo(() => ({ navigation, close: onClose }), [navigation, onClose]);
   return (
@@ -131,7 +132,7 @@ export function ActionPanelDialog({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="subject-dialog.outside"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('closeDialog')}
         />
         <ScalingPanel>
           <ActionsLoader

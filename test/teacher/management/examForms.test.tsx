@@ -13,6 +13,7 @@ import { useProgressDialog } from '../../../src/common/progressDialog';
 import { colors } from '../../../src/common/theme';
 import { useToastStore } from '../../../src/common/toast';
 import { setDocumentPicker } from '../../../src/platform/documentPicker';
+import { fakeKeyboard } from '../../../src/platform/keyboard/fake';
 import { createFakeDocumentPicker } from '../../../src/platform/documentPicker/fake';
 import { elasticInOut, SCALE_IN_MS } from '../../../src/subjects/widgets/ActionPanelDialog';
 import { demoToken, english, routeNames, toastText } from '../../render';
@@ -60,7 +61,7 @@ describe('the creation form', () => {
     fireEvent.press(await screen.findByTestId('examForm.desForStudent'));
     fireEvent.changeText(screen.getByTestId('examForm.description'), 'Halves and thirds');
     await act(async () =>
-      screen.getByTestId('createExam.scroll').props.refreshControl.props.onRefresh(),
+      screen.getByTestId('createExam.form').props.refreshControl.props.onRefresh(),
     );
     await screen.findByTestId('news-shimmer');
     const description = await screen.findByTestId('examForm.description');
@@ -80,7 +81,7 @@ describe('the creation form', () => {
     fireEvent.press(await screen.findByTestId('examForm.more'));
     fireEvent.press(screen.getByTestId('examForm.more'));
     await act(async () =>
-      screen.getByTestId('createExam.scroll').props.refreshControl.props.onRefresh(),
+      screen.getByTestId('createExam.form').props.refreshControl.props.onRefresh(),
     );
     await waitFor(() => expect(reads('Quiz/GetQuizDropDownLists')).toHaveLength(2));
     await screen.findByTestId('examForm.more');
@@ -202,4 +203,39 @@ test('a second tap on "next" while the exam is being created sends nothing more'
   await screen.findByTestId('chooseQuestionsType');
   expect(posts('Quiz/Create')).toHaveLength(1);
   expect(routeNames()).toEqual(['ChooseQuestionsType']);
+});
+
+describe('the exam form on a phone', () => {
+  test('the focused field and the room for "Next" rise above the keyboard', async () => {
+    render(<App initial="CreateExam" params={{ subjectId: 11 }} />);
+    await screen.findByTestId('examForm.successDegree');
+    const form = screen.getByTestId('createExam.form');
+    fireEvent(form, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    // the success degree field ends 650 down the form; the keyboard takes the lowest 300
+    act(() => fakeKeyboard.show(300, 650));
+    const moved = fakeKeyboard.scrolledTo!;
+    const keyboardTop = 700 - 300;
+    expect(650 - moved).toBeLessThanOrEqual(keyboardTop - 56); // the field, then a button's height
+    expect(StyleSheet.flatten(form.props.contentContainerStyle).paddingBottom).toBe(300);
+  });
+
+  test('return keys walk the one-line fields; from the last one it does what "Next" does', async () => {
+    render(<App initial="CreateExam" params={{ subjectId: 11 }} />);
+    const name = await screen.findByTestId('examForm.name');
+    expect(name).toHaveProp('returnKeyType', 'next');
+    expect(screen.getByTestId('examForm.notes')).not.toHaveProp('returnKeyType');
+    const last = screen.getByTestId('examForm.successDegree');
+    expect(last).toHaveProp('returnKeyType', 'done');
+    fireEvent.press(screen.getByTestId('examForm.next'));
+    const byButton = toastText();
+    expect(byButton).toBeTruthy();
+    // the button's run ends first: a second one while it is in flight is ignored
+    await act(async () => useToastStore.setState({ toast: undefined }));
+    fireEvent(last, 'submitEditing');
+    await waitFor(() => expect(toastText()).toBe(byButton));
+    // with the other settings open, the chain goes on through their fields
+    fireEvent.press(screen.getByTestId('examForm.more'));
+    expect(screen.getByTestId('examForm.successDegree')).toHaveProp('returnKeyType', 'next');
+    expect(screen.getByTestId('examForm.password')).toHaveProp('returnKeyType', 'done');
+  });
 });

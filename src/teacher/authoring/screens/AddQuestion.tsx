@@ -7,7 +7,7 @@ import { useT } from '../../../language/useT';
 import { useMathKeyboardRoom } from '../../../platform/mathField';
 import { AppBar } from '../../../widgets/AppBar';
 import { Background } from '../../../widgets/Background';
-import { RefreshableScroll } from '../../../widgets/RefreshableScroll';
+import { FormFrame } from '../../../widgets/FormFrame';
 import { editorFor } from '../widgets/QuestionEditor';
 import { questionTitleKey } from '../model/questionTypes';
 
@@ -20,10 +20,10 @@ export function AddQuestion({ route }: ScreenProps<'AddQuestion'>) {
     <View style={[styles.page, { paddingBottom: keyboardRoom }]} testID="addQuestion">
       <AppBar title={t(questionTitleKey(type))} />
       <Background>
-        <RefreshableScroll onRefresh={() => undefined} keyboardShouldPersistTaps="handled">
+        <FormFrame onRefresh={() => undefined}>
           <View style={styles.gap} />
           {editorFor(type, { quizId, testID: 'editor' })}
-        </RefreshableScroll>
+        </FormFrame>
       </Background>
     </View>
   );

@@ -12,6 +12,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useT } from '../../../language/useT';
 import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
 import { loadMathField, type MathFieldModule } from '../../../platform/mathField';
+import { useFieldChain } from '../../../widgets/fieldChain';
 import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/images';
 import { useSend } from '../../../widgets/useSend';
@@ -78,11 +79,13 @@ function PictureTile({
   stored,
   picked,
   onPress,
+  label,
   testID,
 }: {
   stored: string | null;
   picked: PickedDocument | null;
   onPress: () => void;
+  label: string;
   testID: string;
 }) {
   const preview = usePreview(picked);
@@ -91,6 +94,7 @@ function PictureTile({
     <Pressable
       testID={testID}
       accessibilityRole="imagebutton"
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.tile}
     >
@@ -237,6 +241,15 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
       type === ExamType.MultiChoosen ? markIndependent(list, i) : markExclusive(list, i),
     );
 
+  const chain = useFieldChain(
+    [
+      ...(type === ExamType.MultiChoosen ? rows.map((row) => `row.${row.key}`) : []),
+      'degree',
+      'time',
+    ],
+    () => void sendQuestion(),
+  );
+
   return (
     <View style={[styles.column, deleted && styles.deleted]} testID={testID}>
       <View style={styles.labelLine}>
@@ -258,7 +271,12 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
         {mathOn ? (
           <View style={styles.flex} testID={`${testID}.mathBox`}>
             <Suspense fallback={<Text style={styles.loading}>…</Text>}>
-              <LazyMathField value={tex} onChange={onTex} testID={`${testID}.math`} />
+              <LazyMathField
+                value={tex}
+                onChange={onTex}
+                testID={`${testID}.math`}
+                keyLabels={{ backspace: t('delete'), hide: t('closeDialog') }}
+              />
             </Suspense>
           </View>
         ) : (
@@ -275,6 +293,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
           stored={storedPicture}
           picked={picture}
           onPress={pickQuestionPicture}
+          label={t('questionPicture')}
           testID={`${testID}.picture`}
         />
       </View>
@@ -291,6 +310,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
             <Pressable
               testID={`${testID}.row.${i}.mark`}
               accessibilityRole="radio"
+              accessibilityLabel={text}
               accessibilityState={{ checked: marks[i] }}
               style={styles.rowLine}
               onPress={() => setMarks((m) => markTrueFalse(m, i as 0 | 1))}
@@ -318,6 +338,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
                 <Pressable
                   testID={`${testID}.row.${i}.mark`}
                   accessibilityRole={type === ExamType.MultiChoosen ? 'checkbox' : 'radio'}
+                  accessibilityLabel={rowLabel(i)}
                   accessibilityState={{ checked: row.isSelection }}
                   onPress={() => tapRow(i)}
                 >
@@ -351,6 +372,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
                   stored={row.imageUrl}
                   picked={row.image}
                   onPress={() => void pickRowPicture(i)}
+                  label={`${t('answerPicture')} ${i + 1}`}
                   testID={`${testID}.row.${i}.picture`}
                 />
               )}
@@ -360,6 +382,8 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
                   value={row.degreeEditingController ?? ''}
                   onChangeText={(text) => updateRow(i, { degreeEditingController: text })}
                   style={[styles.input, styles.degreeInput]}
+                  accessibilityLabel={`${t('degree')} ${i + 1}`}
+                  {...chain.field(`row.${row.key}`)}
                 />
               )}
             </View>
@@ -395,6 +419,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
               value={degree}
               onChangeText={setDegree}
               style={styles.input}
+              {...chain.field('degree')}
             />
           </View>
         )}
@@ -405,6 +430,7 @@ export function QuestionEditor({ type, quizId, question, testID = 'editor' }: Qu
             value={time}
             onChangeText={setTime}
             style={styles.input}
+            {...chain.field('time')}
           />
         </View>
       </View>

@@ -11,7 +11,7 @@ import { AppBar } from '../../../widgets/AppBar';
 import { AsyncLoader, useReload } from '../../../widgets/loader';
 import { buildLoaderError } from '../../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../../widgets/newsShimmers';
-import { RefreshableScroll } from '../../../widgets/RefreshableScroll';
+import { FormFrame } from '../../../widgets/FormFrame';
 import { useSend } from '../../../widgets/useSend';
 import type { CreateExamRequest } from '../models/createExamRequest';
 import { buildCreateRequest, checkValidation, initialExamForm } from '../model/examFormLogic';
@@ -50,11 +50,7 @@ export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
   return (
     <View style={styles.page} testID="createExam">
       <AppBar title={t('Add Exams')} />
-      <RefreshableScroll
-        onRefresh={reload}
-        keyboardShouldPersistTaps="handled"
-        testID="createExam.scroll"
-      >
+      <FormFrame onRefresh={reload} testID="createExam.form">
         <AsyncLoader
           {...query}
           renderLoading={() => <NewsShimmer />}
@@ -69,7 +65,7 @@ export function CreateExam({ route }: ScreenProps<'CreateExam'>) {
             />
           )}
         />
-      </RefreshableScroll>
+      </FormFrame>
       {addingGroup && <TeacherAddGroupInExam onClose={() => setAddingGroup(false)} />}
     </View>
   );

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/theme';
 import { createToast } from '../../../common/toast';
@@ -6,6 +6,7 @@ import { useT } from '../../../language/useT';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppBar } from '../../../widgets/AppBar';
+import { FormFrame } from '../../../widgets/FormFrame';
 import { AsyncLoader } from '../../../widgets/loader';
 import { buildLoaderError } from '../../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../../widgets/newsShimmers';
@@ -50,14 +51,14 @@ export function EditExam({ route }: ScreenProps<'EditExam'>) {
   return (
     <View style={styles.page} testID="editExam">
       <AppBar title={t('editOnExamInfo')} light />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormFrame>
         <AsyncLoader
           {...query}
           renderLoading={() => <NewsShimmer />}
           renderError={() => buildLoaderError(query.loaderKey)}
           renderSuccess={(loaded) => <EditExamForm {...loaded} />}
         />
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/theme';
 import { createToast } from '../../../common/toast';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppBar } from '../../../widgets/AppBar';
 import { Background } from '../../../widgets/Background';
+import { FormFrame } from '../../../widgets/FormFrame';
 import { AsyncLoader } from '../../../widgets/loader';
 import { NetworkErrorWidget } from '../../../widgets/NetworkErrorWidget';
 import { NewsShimmer } from '../../../widgets/newsShimmers';
@@ -111,11 +112,7 @@ export function TeacherChooseStudent({ route }: ScreenProps<'TeacherChooseStuden
     <>
       <AppBar title={t('chooseStudent')} />
       <Background>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="choose-student.page"
-        >
+        <FormFrame contentContainerStyle={styles.content} testID="choose-student.page">
           <AsyncLoader
             {...classes}
             renderLoading={() => <NewsShimmer />}
@@ -130,7 +127,7 @@ export function TeacherChooseStudent({ route }: ScreenProps<'TeacherChooseStuden
             renderSuccess={(reply) => <ChooseStudentExamPeriod packages={reply} store={store} />}
           />
           <StudentArea store={store} onShow={getStudent} onSave={launchMyQuiz} />
-        </ScrollView>
+        </FormFrame>
       </Background>
     </>
   );

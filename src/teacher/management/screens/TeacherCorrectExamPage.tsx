@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useT } from '../../../language/useT';
 import { AppBar } from '../../../widgets/AppBar';
 import { Background } from '../../../widgets/Background';
+import { renderFormListScroll } from '../../../widgets/FormFrame';
 import type { EssayQuestionsToCorrectionVMs } from '../models/teacherExamsResultsResponse';
 import { TeacherCorrectExamTile } from '../widgets/TeacherCorrectExamTile';
 
@@ -22,7 +23,7 @@ export function TeacherCorrectExamPage({ route }: Props) {
           keyExtractor={(a, i) => `${a.studentsAnswersStringAnswersTypeID ?? 'answer'}-${i}`}
           renderItem={({ item, index }) => <TeacherCorrectExamTile answer={item} index={index} />}
           contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
+          renderScrollComponent={renderFormListScroll}
           testID="teacher-correct.list"
         />
       </Background>

@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useMathKeyboardRoom } from '../../../platform/mathField';
 import { AppBar } from '../../../widgets/AppBar';
 import { Background } from '../../../widgets/Background';
+import { renderFormListScroll } from '../../../widgets/FormFrame';
 import { Icon } from '../../../widgets/icons';
 import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import { editorFor } from '../../authoring/widgets/QuestionEditor';
@@ -71,7 +72,7 @@ export function TeacherEditExam({ route }: ScreenProps<'TeacherEditExam'>) {
             data={questions}
             keyExtractor={questionCardKey}
             testID="teacherEditExam.list"
-            keyboardShouldPersistTaps="handled"
+            renderScrollComponent={renderFormListScroll}
             // Cards far off screen unmount; a wide window keeps what was typed in them.
             initialNumToRender={4}
             windowSize={41}

@@ -77,6 +77,9 @@ export function ChooseStudentExamPeriod({
             value={name}
             onChangeText={setName}
             style={styles.name}
+            accessibilityLabel={t('packageDis')}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
             testID="choose-student.packageName"
           />
         ) : (

@@ -7,6 +7,7 @@ import { useT } from '../../../language/useT';
 import { log } from '../../../common/logger';
 import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
 import { DropDown, placeOf } from '../../../widgets/DropDown';
+import { useFieldChain } from '../../../widgets/fieldChain';
 import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/images';
 import { RoundedButton } from '../../../widgets/RoundedButton';
@@ -69,6 +70,12 @@ export function ExamForm({
   const chosenGroup = groups.find((g) => g.id === form.groupId);
   const privacies = mode === 'edit' ? [PUBLIC, PRIVATE] : [PRIVATE];
   const choices = SHOW_ANSWER_KEYS.map((key) => t(key));
+  const chain = useFieldChain(
+    more
+      ? ['name', 'notes', 'successDegree', 'description', 'instructions', 'password']
+      : ['name', 'notes', 'successDegree'],
+    onNext,
+  );
 
   return (
     <View style={styles.form} testID="examForm">
@@ -78,6 +85,7 @@ export function ExamForm({
           value={form.examName}
           onChangeText={(examName) => change({ examName })}
           style={styles.input}
+          {...chain.field('name')}
         />
       </Section>
 
@@ -169,6 +177,7 @@ export function ExamForm({
           multiline
           numberOfLines={3}
           style={[styles.input, styles.multi]}
+          {...chain.target('notes')}
         />
       </Section>
 
@@ -178,6 +187,7 @@ export function ExamForm({
           value={form.successDegree}
           onChangeText={(successDegree) => change({ successDegree })}
           style={styles.input}
+          {...chain.field('successDegree')}
         />
       </Section>
 
@@ -230,6 +240,7 @@ export function ExamForm({
               value={form.description}
               onChangeText={(description) => change({ description })}
               style={styles.input}
+              {...chain.field('description')}
             />
             <TickBox
               style={styles.tickRow}
@@ -244,6 +255,7 @@ export function ExamForm({
               value={form.instructions}
               onChangeText={(instructions) => change({ instructions })}
               style={styles.input}
+              {...chain.field('instructions')}
             />
             <TickBox
               style={styles.tickRow}
@@ -258,6 +270,7 @@ export function ExamForm({
               value={form.password}
               onChangeText={(password) => change({ password })}
               style={styles.input}
+              {...chain.field('password')}
             />
             <RadioGroup
               testID="examForm.showAnswer"

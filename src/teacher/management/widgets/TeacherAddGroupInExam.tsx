@@ -1,19 +1,13 @@
 import { useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fonts, fontSizes } from '../../../common/theme';
 import { createToast } from '../../../common/toast';
 import { addQuizGroup } from '../../../exams/examRepository';
 import { useT } from '../../../language/useT';
+import { KeyboardRoom } from '../../../platform/keyboard';
 import { useScaleIn } from '../../../subjects/widgets/ActionPanelDialog';
+import { useFieldChain } from '../../../widgets/fieldChain';
 import { AppModal } from '../../../widgets/overlays';
 import { RoundedButton } from '../../../widgets/RoundedButton';
 import { useSend } from '../../../widgets/useSend';
@@ -44,16 +38,20 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
     void send.run(new AddQuizGroupModel(nameAr, nameEn, notes));
   };
 
-  const input = (testID: string, value: string, set: (v: string) => void) => (
-    <TextInput testID={testID} value={value} onChangeText={set} style={styles.input} />
+  const chain = useFieldChain(['nameEn', 'nameAr', 'notes'], addGroupForQuiz, 'done');
+  const input = (name: 'nameEn' | 'nameAr' | 'notes', value: string, set: (v: string) => void) => (
+    <TextInput
+      testID={`addGroup.${name}`}
+      value={value}
+      onChangeText={set}
+      style={styles.input}
+      {...chain.field(name)}
+    />
   );
 
   return (
     <AppModal transparent visible animationType="none" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.scrim}
-      >
+      <KeyboardRoom style={styles.scrim}>
         <Animated.View
           style={[styles.panel, styles.growsFromTopRight, { transform: [{ scale }] }]}
           testID="addGroup"
@@ -61,11 +59,11 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
           <Text style={styles.title}>{t('addGroupQuiz')}</Text>
           <View style={styles.divider} />
           <Text style={styles.label}>{t('NameEn')}</Text>
-          {input('addGroup.nameEn', nameEn, setNameEn)}
+          {input('nameEn', nameEn, setNameEn)}
           <Text style={styles.label}>{t('NameAr')}</Text>
-          {input('addGroup.nameAr', nameAr, setNameAr)}
+          {input('nameAr', nameAr, setNameAr)}
           <Text style={styles.label}>{t('notes')}</Text>
-          {input('addGroup.notes', notes, setNotes)}
+          {input('notes', notes, setNotes)}
           <View style={styles.buttons}>
             <View style={styles.flex}>
               <RoundedButton
@@ -87,7 +85,7 @@ export function TeacherAddGroupInExam({ onClose }: { onClose: () => void }) {
             </View>
           </View>
         </Animated.View>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </AppModal>
   );
 }

@@ -10,6 +10,7 @@ import { sendDegree } from '../../../exams/examRepository';
 import { AddDegreeForArticle } from '../models/addDegreeForArticle';
 import { useT } from '../../../language/useT';
 import { urlLauncher } from '../../../platform/urlLauncher';
+import { useFieldChain } from '../../../widgets/fieldChain';
 import { reloadLoader } from '../../../widgets/loader';
 import { RoundedButton } from '../../../widgets/RoundedButton';
 import { useSend } from '../../../widgets/useSend';
@@ -67,6 +68,7 @@ export function TeacherCorrectExamTile({ answer, index }: TeacherCorrectExamTile
     void send.run(new AddDegreeForArticle(answer.studentsAnswersStringAnswersTypeID, check.degree));
   };
 
+  const chain = useFieldChain(['degree'], save);
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.row}>
@@ -100,7 +102,9 @@ export function TeacherCorrectExamTile({ answer, index }: TeacherCorrectExamTile
           onChangeText={setDegree}
           style={styles.field}
           keyboardType="decimal-pad"
+          accessibilityLabel={t('degreeStudent')}
           testID={`${id}.degree`}
+          {...chain.field('degree')}
         />
       </View>
       <RoundedButton text={t('save')} press={save} color={colors.amber} testID={`${id}.save`} />
