@@ -155,3 +155,11 @@ export async function withApp(browser, options, run) {
     await context.close();
   }
 }
+
+/** A text's font size, and whether it is cut (wider or taller than its box). */
+export function textFit(locator) {
+  return locator.evaluate((node) => ({
+    size: parseFloat(getComputedStyle(node).fontSize),
+    cut: node.scrollWidth > node.clientWidth + 0.5 || node.scrollHeight > node.clientHeight + 0.5,
+  }));
+}

@@ -1,25 +1,25 @@
 // Pictures and texts that fit in the browser: the tile's picture flying into a detail page's
 // header, the about and header pictures at their own proportions, and the texts that shrink to
-// fit one line (the about title, the feed's "0 Saved" and "Feeling/Activation", the homework
-// date box) instead of being cut.
+// fit one line (the about title, the feed's "0 Saved" and "Feeling/Activation") instead of being
+// cut.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withApp, openFeed, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
+import {
+  openFeed,
+  screenshot,
+  signedIn,
+  setUpE2E,
+  textFit,
+  waitForTestId,
+  withApp,
+} from '../harness.mjs';
 
 const e2e = setUpE2E();
 
 const withPage = (options, run) => withApp(e2e.browser, options, run);
 
 const box = async (page, testId) => page.getByTestId(testId).first().boundingBox();
-
-/** The font size of a text and whether it is cut (wider or taller than its box). */
-function fit(locator) {
-  return locator.evaluate((node) => ({
-    size: parseFloat(getComputedStyle(node).fontSize),
-    cut: node.scrollWidth > node.clientWidth + 0.5 || node.scrollHeight > node.clientHeight + 0.5,
-  }));
-}
 
 /** Records the flying picture's box on every frame from now on, in `window.__flight`. */
 function recordFlight(page) {
@@ -121,7 +121,7 @@ for (const language of ['en', 'ar']) {
       const about = await box(page, 'about.picture');
       assert.equal(about.width, 100);
       assert.equal(about.height, 80);
-      const title = await fit(page.getByTestId('about.title'));
+      const title = await textFit(page.getByTestId('about.title'));
       assert.equal(title.cut, false, 'the about title is whole');
       assert.ok(title.size < 17 && title.size >= 8, `about title at ${title.size}`);
       await page.getByTestId('about.section').scrollIntoViewIfNeeded();
@@ -133,31 +133,12 @@ for (const language of ['en', 'ar']) {
     await withPage({ ...signedIn('student', language), width: 320 }, async (page) => {
       await openFeed(page);
       for (const text of ['0 Saved', 'Feeling/Activation']) {
-        const { size, cut } = await fit(page.getByText(text, { exact: true }).first());
+        const { size, cut } = await textFit(page.getByText(text, { exact: true }).first());
         assert.equal(cut, false, `"${text}" is whole`);
         assert.ok([12, 10, 8].includes(size), `"${text}" at ${size}`);
       }
       await page.waitForTimeout(500);
       await screenshot(page, `feed-fitted-texts-${language}`);
-    });
-  });
-
-  test(`a long homework date shrinks into its box (${language})`, async () => {
-    e2e.server.fixtures.homework.items[0].date = '2026-12-28T08:30:00.000';
-    await withPage(signedIn('student', language), async (page) => {
-      await waitForTestId(page, 'main.screen', 20000);
-      await page.getByTestId('tab.SubjectsTab').click();
-      await (await waitForTestId(page, 'subject.11')).click();
-      await (await waitForTestId(page, 'subject-actions.1')).click();
-      await waitForTestId(page, 'homework.2');
-      const date = page
-        .getByTestId(/^homework\.\d\.date$/)
-        .filter({ hasText: '2026-12-28T08:30:00.000' });
-      const { size, cut } = await fit(date);
-      assert.equal(cut, false, 'the date is whole');
-      assert.ok(size < 10 && size >= 6, `the date at ${size}`);
-      await page.waitForTimeout(500);
-      await screenshot(page, `homework-long-date-${language}`);
     });
   });
 }
