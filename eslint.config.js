@@ -65,6 +65,20 @@ module.exports = defineConfig([
               message: 'Shared layers never import an area.',
             },
             {
+              // the exam pieces the student's and the teacher's screens both draw sit in shared/
+              target: areas.filter((area) => area !== './src/exams'),
+              from: './src/exams',
+              except: ['./shared', './models', './examRepository.ts', './routes.tsx'],
+              message:
+                "Another area takes the exam area's shared pieces, records, repository calls and routes, not its screens' own parts.",
+            },
+            {
+              target: areas.filter((area) => area !== './src/teacher'),
+              from: './src/teacher',
+              except: ['./management/models', './authoring/models', './routes.tsx'],
+              message: "Another area takes the teacher area's records and routes only.",
+            },
+            {
               target: ['./src/widgets', './src/platform', './src/language', './src/common'],
               from: './src/navigation',
               message: 'Navigation sits above the shared views and services.',

@@ -1,4 +1,5 @@
 // Browser tests: the web build served by the school test server, driven in Debian's Chromium.
+import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -158,4 +159,26 @@ export async function screenshot(page, name) {
 /** The preferences as the browser holds them. */
 export function storedPrefs(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+/**
+ * Opens the app on a fresh page (`openApp` options), runs `run(page, context)`, fails when the
+ * page threw, and closes the page's context whatever happened.
+ */
+export async function withApp(browser, options, run) {
+  const { page, context, errors } = await openApp(browser, options);
+  try {
+    await run(page, context);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A text's font size, and whether it is cut (wider or taller than its box). */
+export function textFit(locator) {
+  return locator.evaluate((node) => ({
+    size: parseFloat(getComputedStyle(node).fontSize),
+    cut: node.scrollWidth > node.clientWidth + 0.5 || node.scrollHeight > node.clientHeight + 0.5,
+  }));
 }

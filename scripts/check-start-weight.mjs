@@ -13,9 +13,11 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const { checkStartWeight, startWeight } = require('./start-weight.js');
 
-// About 1.3 times the gzip weight of an empty Expo SDK 56 app with React Navigation's stack and tabs
-// (scripts/floor, about 209 KB when built by this toolchain): the target, not today's weight.
-const BUDGET_GZIP_BYTES = 270_000;
+// The target, not today's weight: 1.3 times the gzip weight of the start script of an empty Expo
+// SDK 56 app with React Navigation's stack and tabs (scripts/floor, built by this toolchain and
+// weighed as below; scripts/measure-startup.mjs prints it).
+const FLOOR_GZIP_BYTES = 209_416;
+const BUDGET_GZIP_BYTES = Math.floor(1.3 * FLOOR_GZIP_BYTES);
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
+import { openApp, withApp, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
 
 const e2e = setUpE2E();
 
@@ -37,15 +37,7 @@ async function trackIntervals(context) {
   });
 }
 
-async function withPage(options, run) {
-  const { page, context, errors } = await openApp(e2e.browser, options);
-  try {
-    await run(page, context);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+const withPage = (options, run) => withApp(e2e.browser, options, run);
 
 const texts = {
   en: { start: 'Start : 2026-12-10', end: 'End : 2026-12-11', news: 'News', viewAll: 'View All' },
@@ -102,7 +94,7 @@ for (const language of ['en', 'ar']) {
         requests('/api/mobile/news/getById').map((r) => r.query),
         [{ id: '1001' }],
       );
-      await page.waitForTimeout(700);
+      await page.waitForTimeout(1200);
       assert.notEqual(await page.title(), 'hacked', 'the subtitle script never ran');
       await screenshot(page, `news-detail-${language}`);
 
@@ -115,7 +107,8 @@ for (const language of ['en', 'ar']) {
       await waitForTestId(page, 'event-detail.text');
       assert.equal(await page.getByTestId('event-detail.start').textContent(), t.start);
       assert.equal(await page.getByTestId('event-detail.end').textContent(), t.end);
-      await page.waitForTimeout(700);
+      // once the picture that flew in from the tile has landed
+      await page.waitForTimeout(1200);
       assert.equal(e2e.server.apiRequests().length, before, 'an event page sends no request');
       await screenshot(page, `event-detail-${language}`);
     });

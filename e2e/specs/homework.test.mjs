@@ -4,22 +4,22 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { openApp, root, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
+import {
+  root,
+  screenshot,
+  signedIn,
+  setUpE2E,
+  textFit,
+  waitForTestId,
+  withApp,
+} from '../harness.mjs';
 
 const e2e = setUpE2E();
 const api = (p) => e2e.server.apiRequests().filter((r) => r.path === `/api/mobile/HomeWork/${p}`);
 const sheet = path.join(root, 'server/media/albums/files/worksheet.pdf');
 const plant = path.join(root, 'server/media/albums/pictures/plant.png');
 
-async function withPage(options, run) {
-  const { page, context, errors } = await openApp(e2e.browser, options);
-  try {
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+const withPage = (options, run) => withApp(e2e.browser, options, run);
 
 async function pick(page, testId, file) {
   const chooser = page.waitForEvent('filechooser');
@@ -34,14 +34,19 @@ async function teacherAction(page, index) {
   await (await waitForTestId(page, `subject-actions.${index}`)).click();
 }
 
+/** From a student's main screen to the homework of subject 11. */
+async function openStudentHomework(page) {
+  await waitForTestId(page, 'main.screen', 20000);
+  await page.getByTestId('tab.SubjectsTab').click();
+  await (await waitForTestId(page, 'subject.11')).click();
+  await (await waitForTestId(page, 'subject-actions.1')).click();
+  await waitForTestId(page, 'homework.2');
+}
+
 for (const language of ['en', 'ar']) {
   test(`a student reads a subject's homework (${language})`, async () => {
     await withPage(signedIn('student', language), async (page) => {
-      await waitForTestId(page, 'main.screen', 20000);
-      await page.getByTestId('tab.SubjectsTab').click();
-      await (await waitForTestId(page, 'subject.11')).click();
-      await (await waitForTestId(page, 'subject-actions.1')).click();
-      await waitForTestId(page, 'homework.2');
+      await openStudentHomework(page);
       assert.deepEqual(
         api('GetStudentSubjectHomeWork').map((r) => r.queryPairs),
         [[['SubjectID', '11']]],
@@ -53,6 +58,21 @@ for (const language of ['en', 'ar']) {
       assert.equal(await page.getByTestId('homework.0.date').textContent(), '2026-12-28 ');
       await page.waitForTimeout(500);
       await screenshot(page, `homework-student-${language}`);
+    });
+  });
+
+  test(`a long homework date shrinks into its box (${language})`, async () => {
+    e2e.server.fixtures.homework.items[0].date = '2026-12-28T08:30:00.000';
+    await withPage(signedIn('student', language), async (page) => {
+      await openStudentHomework(page);
+      const date = page
+        .getByTestId(/^homework\.\d\.date$/)
+        .filter({ hasText: '2026-12-28T08:30:00.000' });
+      const { size, cut } = await textFit(date);
+      assert.equal(cut, false, 'the date is whole');
+      assert.ok(size < 10 && size >= 6, `the date at ${size}`);
+      await page.waitForTimeout(500);
+      await screenshot(page, `homework-long-date-${language}`);
     });
   });
 }

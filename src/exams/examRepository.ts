@@ -1,11 +1,13 @@
 import { getJson, postForText, postJson } from '../common/http';
 import { log } from '../common/logger';
 import { buildForm, uploadForm, uploadJson, type Form } from '../common/upload';
+import { ExamsResultDetailsResponse } from './models/studentExamsResultDetailsResponse';
+import { ExamsResultListResponse } from './models/studentExamsResultsResponse';
 import { StudentQuizQuestionsResponse } from './models/studentQuizQuestionsResponse';
-import type { AddDegreeForArticle } from './models/teacher/addDegreeForArticle';
-import type { AddQuizGroupModel } from './models/teacher/addQuizGroupModel';
-import { RemoveQuestionModel } from './models/teacher/removeQuestionModel';
-import { TeacherQuizModel } from './models/teacher/teacherQuizModel';
+import type { AddDegreeForArticle } from '../teacher/management/models/addDegreeForArticle';
+import type { AddQuizGroupModel } from '../teacher/management/models/addQuizGroupModel';
+import { RemoveQuestionModel } from '../teacher/authoring/models/removeQuestionModel';
+import { TeacherQuizModel } from '../teacher/management/models/teacherQuizModel';
 
 export { handleUploadError } from '../common/upload';
 
@@ -67,6 +69,30 @@ export async function sendStudentQuizQuestionSolve(
   log('** code : ', reply.status);
   return 'Done';
 }
+
+/** The results of every exam that the student sat in one subject. */
+export async function getStudentExamsResultsResponse(
+  subjectId: number | undefined,
+): Promise<ExamsResultListResponse> {
+  const json = await getJson('api/mobile/SubjectQuizziesReport/index', {
+    query: { SubjectID: subjectId },
+    rule: 'B',
+  });
+  return ExamsResultListResponse.fromJson(json);
+}
+
+/** The question-by-question details of one attempt (the student's, or one the teacher grades). */
+export async function getStudentExamsResultDetailsResponse(
+  studentQuizAnswerID: number | undefined,
+): Promise<ExamsResultDetailsResponse> {
+  const json = await getJson('api/mobile/SubjectQuizziesReport/StudentAnswerDetails', {
+    query: { StudentquizAnswerID: studentQuizAnswerID },
+    rule: 'B',
+  });
+  return ExamsResultDetailsResponse.fromJson(json);
+}
+
+// The calls of the teacher's screens: exam management and question authoring send them here.
 
 /** One exam for the teacher's editors. */
 export async function getTeacherQuizData(id: number): Promise<TeacherQuizModel> {

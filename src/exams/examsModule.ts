@@ -3,6 +3,6 @@
 export { ExamsPage } from './screens/ExamsPage';
 export { default as FullExamScreen } from './screens/FullExamScreen';
 export { default as OneShotExamScreen } from './screens/OneShotExamScreen';
-export { default as ExamsResultListPage } from './results/screens/ExamsResultListPage';
-export { default as ExamsResultDetailsPage } from './results/screens/ExamsResultDetailsPage';
-export * from './teacherPieces';
+export { default as ExamsResultListPage } from './screens/ExamsResultListPage';
+export { default as ExamsResultDetailsPage } from './screens/ExamsResultDetailsPage';
+export * from './shared/teacherPieces';

@@ -1,7 +1,7 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 import { platformDefault, slide, type ScreenMap } from '../navigation/types';
 import type { StudentQuizsList } from './models/studentExamsListResponse';
-import type { StudentSubjectQuizziesDetailsVMs } from './results/models/studentExamsResultsResponse';
+import type { StudentSubjectQuizziesDetailsVMs } from './models/studentExamsResultsResponse';
 
 const ExamsPage = lazyScreen(() => import('./examsModule').then((m) => m.ExamsPage));
 // The exam screens load with the exam list; the TeX view loads when an exam starts.

@@ -1,6 +1,2 @@
 // The Subjects pieces that the teacher's screens use; on phones straight from their modules.
 export * from './teacherPieces';
-
-export function loadSubjectPieces(): Promise<void> {
-  return Promise.resolve();
-}

@@ -1,11 +1,8 @@
-import { lazyLibrary } from '../common/lazyLibrary';
+import { subjectChunk as pieces } from './subjectChunk';
 import type * as Pieces from './teacherPieces';
 
 // In the browser the teacher's screens take these from the Subjects pages' chunk, which their
-// loaders fetch first (`loadSubjectPieces`).
-const pieces = lazyLibrary<typeof Pieces>('The Subjects pages', () => import('./subjectsModule'));
-
-export const loadSubjectPieces = pieces.load;
-
+// loader fetches beside their own.
 export const ActionPanelDialog = pieces.component((p) => p.ActionPanelDialog);
 export const SubjectsListShimmer = pieces.component((p) => p.SubjectsListShimmer);
+export const useScaleIn: typeof Pieces.useScaleIn = () => pieces.get().useScaleIn();

@@ -1,70 +1,13 @@
-import { lazyScreen } from '../navigation/lazyScreen';
-import { platformDefault, slide, type ScreenMap } from '../navigation/types';
-import { TeacherSubjectsPage } from '../subjects/routes';
-import type { TeacherQuizModel } from './models/teacherQuizModel';
-import type { Quizzies } from './models/teacherExamsResponse';
-import type { StudentAnswerCorrecionVMs } from './models/teacherExamsResultsResponse';
+import type { ScreenMap } from '../navigation/types';
+import { authoringScreens, type AuthoringRoutes } from './authoring/routes';
+import { managementScreens, type ManagementRoutes } from './management/routes';
 
-// The teacher's exam screens load on first use, as one chunk of the web build, beside the chunks
-// of the exam screens and the Subjects pages, whose pieces they show.
-const loadTeacher = () =>
-  Promise.all([
-    import('./examsModule'),
-    import('../exams/examsModule'),
-    import('../subjects/subjectsModule'),
-  ]).then(([m]) => m.loadPieces().then(() => m));
-export const TeacherExamsGroupsPage = lazyScreen(() =>
-  loadTeacher().then((m) => m.TeacherExamsGroupsPage),
-);
-const TeacherExamsListPage = lazyScreen(() => loadTeacher().then((m) => m.TeacherExamsListPage));
-const TeacherChooseStudent = lazyScreen(() => loadTeacher().then((m) => m.TeacherChooseStudent));
-const TeacherExamsResultListPage = lazyScreen(() =>
-  loadTeacher().then((m) => m.TeacherExamsResultListPage),
-);
-const TeacherExamsResultDetailsPage = lazyScreen(() =>
-  loadTeacher().then((m) => m.TeacherExamsResultDetailsPage),
-);
-const TeacherCorrectExamPage = lazyScreen(() =>
-  loadTeacher().then((m) => m.TeacherCorrectExamPage),
-);
-// Exam and question authoring (the math field loads in a chunk of its own).
-const CreateExam = lazyScreen(() => loadTeacher().then((m) => m.CreateExam));
-const EditExam = lazyScreen(() => loadTeacher().then((m) => m.EditExam));
-const TeacherEditExam = lazyScreen(() => loadTeacher().then((m) => m.TeacherEditExam));
-const ChooseQuestionsType = lazyScreen(() => loadTeacher().then((m) => m.ChooseQuestionsType));
-const AddQuestion = lazyScreen(() => loadTeacher().then((m) => m.AddQuestion));
+export { TeacherExamsGroupsPage } from './management/routes';
 
-export type TeacherRoutes = {
-  CreateExam: { subjectId: number };
-  /** The exam information form. */
-  EditExam: { id: number };
-  TeacherExamsGroupsPage: undefined;
-  TeacherExamsListPage: { groupId: string };
-  TeacherChooseStudent: { examId: number; subjectId?: number };
-  TeacherExamsResultListPage: { exam: Quizzies };
-  TeacherExamsResultDetailsPage: { attempt: StudentAnswerCorrecionVMs };
-  TeacherCorrectExamPage: { attempt: StudentAnswerCorrecionVMs };
-  TeacherEditExam: { model: TeacherQuizModel };
-  ChooseQuestionsType: { quizId: number };
-  AddQuestion: { quizId: number; type: number };
-  TeacherSubjectsPage: undefined;
-};
+/** The teacher's screens: exam management and question authoring. */
+export type TeacherRoutes = ManagementRoutes & AuthoringRoutes;
 
 export const teacherScreens: ScreenMap<TeacherRoutes> = {
-  CreateExam: { component: CreateExam, options: slide },
-  EditExam: { component: EditExam, options: slide },
-  TeacherExamsGroupsPage: { component: TeacherExamsGroupsPage, options: slide },
-  TeacherExamsListPage: { component: TeacherExamsListPage, options: slide },
-  TeacherChooseStudent: { component: TeacherChooseStudent, options: slide },
-  TeacherExamsResultListPage: { component: TeacherExamsResultListPage, options: slide },
-  TeacherExamsResultDetailsPage: { component: TeacherExamsResultDetailsPage, options: slide },
-  TeacherCorrectExamPage: { component: TeacherCorrectExamPage, options: slide },
-  // The hand-over from the information form is quicker than the app's slide.
-  TeacherEditExam: {
-    component: TeacherEditExam,
-    options: { animation: 'slide_from_left', animationDuration: 100 },
-  },
-  ChooseQuestionsType: { component: ChooseQuestionsType, options: slide },
-  AddQuestion: { component: AddQuestion, options: slide },
-  TeacherSubjectsPage: { component: TeacherSubjectsPage, options: platformDefault },
+  ...managementScreens,
+  ...authoringScreens,
 };

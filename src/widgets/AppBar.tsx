@@ -13,18 +13,23 @@ export interface AppBarProps {
   /** Replaces the back arrow (for example the drawer button). */
   leading?: ReactNode;
   onBack?: () => void;
+  /** The white bar with a black arrow and title, standing above the page. */
+  light?: boolean;
   testID?: string;
 }
 
 /** The primary-colour title bar with a back arrow when the screen can go back. */
-export function AppBar({ title, leading, onBack, testID }: AppBarProps) {
+export function AppBar({ title, leading, onBack, light = false, testID }: AppBarProps) {
   const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
   const canGoBack = onBack !== undefined || navigation.canGoBack();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID ?? 'appbar'}>
+    <View
+      style={[styles.bar, light && styles.light, { paddingTop: insets.top }]}
+      testID={testID ?? 'appbar'}
+    >
       {leading ??
         (canGoBack ? (
           <Pressable
@@ -34,13 +39,13 @@ export function AppBar({ title, leading, onBack, testID }: AppBarProps) {
             style={styles.button}
             onPress={onBack ?? (() => navigation.goBack())}
           >
-            <BackArrowIcon color={colors.white} size={24} mirrored={rtl} />
+            <BackArrowIcon color={light ? colors.black : colors.white} size={24} mirrored={rtl} />
           </Pressable>
         ) : (
           <View style={styles.button} />
         ))}
       {title !== undefined && (
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, light && styles.lightTitle]} numberOfLines={1}>
           {title}
         </Text>
       )}
@@ -55,6 +60,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
   },
+  light: {
+    backgroundColor: colors.white,
+    elevation: 5,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  // 16 and semi-bold: the nearest face is the bold one
+  lightTitle: { color: colors.black, fontSize: fontSizes.label, fontFamily: fonts.bold },
   button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.title },
 });

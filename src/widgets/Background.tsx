@@ -8,12 +8,12 @@ const mainTop = require('../../assets/images/main_top.png');
 const loginBottom = require('../../assets/images/login_bottom.png');
 
 /** The decorative page background: two corner pictures faintly tinted in the primary colour. */
-export function Background({ children }: { children?: ReactNode }) {
+export function Background({ children, testID }: { children?: ReactNode; testID?: string }) {
   const { width } = useWindowDimensions();
   // The corner pictures are drawn for the left-to-right corners: mirror them with the layout.
   const flip = useIsRtl() ? [{ scaleX: -1 }] : undefined;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <Image
         source={mainTop}
         style={[

@@ -44,6 +44,25 @@ export const glyphs = {
   ],
   person: [fill(circle(12, 8, 4)), fill('M4 20c0-4 4-6 8-6s8 2 8 6z')],
   lock: [fill(box(5, 10, 14, 10, 2)), line('M8 10V7a4 4 0 0 1 8 0v3')],
+  // the teacher's exam and question forms
+  plusCircle: [line(circle(12, 12, 10)), line('M12 7v10M7 12h10')],
+  minusCircle: [line(circle(12, 12, 10)), line('M7 12h10')],
+  save: [
+    fill(
+      'M17 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V7zm-5 16a3 3 0 1 1 0-6 3 3 0 0 1 0 6zm3-10H5V5h10z',
+    ),
+  ],
+  /** A plain cross. */
+  close: [line('M6 6l12 12M18 6 6 18', 2.5)],
+  /** The math toggle: a quote mark. */
+  quote: [fill('M6 17h3l2-4V7H5v6h3zm8 0h3l2-4V7h-6v6h3z')],
+  upload: [fill('M5 20h14v-2H5zm0-10h4v6h6v-6h4l-7-7z')],
+  /** A sheet with lines: the exam card's action button. */
+  notes: [
+    fill(
+      'M6 2h9l5 5v13a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm8 1.5V8h4.5zM7 11v2h10v-2zm0 4v2h10v-2zm0-8v2h5V7z',
+    ),
+  ],
   eye: [eyeOutline, fill(circle(12, 12, 3))],
   eyeStruck: [eyeOutline, fill(circle(12, 12, 3)), line('M3 3l18 18')],
   mail: [line(box(2, 5, 20, 14, 2)), line('M2 7l10 6 10-6')],

@@ -43,6 +43,8 @@ export interface SendOptions<Args extends unknown[], Result> {
   failure?: SendToast | ((reason: unknown) => SendToast);
   /** The short toast (default) or the long one. */
   toastStyle?: ToastStyle;
+  /** The failure toast's own style, where it differs (a short success, a long failure). */
+  failureStyle?: ToastStyle;
   /** The shared progress dialog while the send runs; on by default. */
   progress?: boolean;
   onSuccess?: (result: Result, ...args: Args) => void;
@@ -128,7 +130,10 @@ export async function runSend<Args extends unknown[], Result>(
     const { failure = DEFAULT_FAILURE } = options;
     const reason =
       outcome.reason instanceof RefusedReply ? (outcome.reason.result as unknown) : outcome.reason;
-    showToast(typeof failure === 'function' ? failure(reason) : failure, toastStyle);
+    showToast(
+      typeof failure === 'function' ? failure(reason) : failure,
+      options.failureStyle ?? toastStyle,
+    );
     options.onFailure?.(reason, ...args);
   }
   return outcome;

@@ -16,7 +16,7 @@ import {
 
 import { FETCH_ERROR } from '../../src/common/errors';
 import { UploadFile, buildForm, encodeForm, uploadForm } from '../../src/common/upload';
-import { attachFile, checkAns, setWrittenAnswer } from '../../src/exams/answers';
+import { attachFile, checkAns, setWrittenAnswer } from '../../src/exams/model/answers';
 import {
   getStudentQuizQuestionsResponse,
   sendStudentQuizSolve,

@@ -17,24 +17,24 @@ import {
   sendStudentQuizQuestionSolve,
   sendStudentQuizSolve,
 } from '../../src/exams/examRepository';
-import { AddDegreeForArticle } from '../../src/exams/models/teacher/addDegreeForArticle';
-import { AddQuizGroupModel } from '../../src/exams/models/teacher/addQuizGroupModel';
+import { AddDegreeForArticle } from '../../src/teacher/management/models/addDegreeForArticle';
+import { AddQuizGroupModel } from '../../src/teacher/management/models/addQuizGroupModel';
 import { StudentQuizQuestionsResponse } from '../../src/exams/models/studentQuizQuestionsResponse';
 import { addHomework, deleteHomework, editHomework } from '../../src/homework/homeworkRepository';
 import { AddHomeworkModel, EditHomeworkModel } from '../../src/homework/models/homeworkModels';
 import { AddCommentRequest, RequestPosts } from '../../src/social/models/requests';
 import { addCommentCall, uploadPostRequest } from '../../src/social/socialRepository';
-import { AddQuestionRequest } from '../../src/teacher/models/addQuestionRequest';
-import { CreateExamRequest } from '../../src/teacher/models/createExamRequest';
+import { AddQuestionRequest } from '../../src/teacher/authoring/models/addQuestionRequest';
+import { CreateExamRequest } from '../../src/teacher/management/models/createExamRequest';
 import {
   addQuestion,
   createExam,
   editExam,
   editQuestion,
   launchQuiz,
-} from '../../src/teacher/teacherExamsRepository';
+} from '../../src/teacher/management/teacherExamsRepository';
 import { withTestServer } from '../support/server';
-import { existingLaunch } from '../teacher/fixtures';
+import { existingLaunch } from '../teacher/management/fixtures';
 import { demoToken } from '../support/tokens';
 
 const ctx = withTestServer(() => ({ AuthorizationToken: demoToken('teacher'), language: 'en' }));

@@ -10,10 +10,10 @@ import {
   sendStudentQuizQuestionSolve,
   sendStudentQuizSolve,
 } from '../../src/exams/examRepository';
-import { attachFile, checkAns, setWrittenAnswer } from '../../src/exams/answers';
+import { attachFile, checkAns, setWrittenAnswer } from '../../src/exams/model/answers';
 import { StudentQuizQuestionsResponse } from '../../src/exams/models/studentQuizQuestionsResponse';
-import { AddDegreeForArticle } from '../../src/exams/models/teacher/addDegreeForArticle';
-import { AddQuizGroupModel } from '../../src/exams/models/teacher/addQuizGroupModel';
+import { AddDegreeForArticle } from '../../src/teacher/management/models/addDegreeForArticle';
+import { AddQuizGroupModel } from '../../src/teacher/management/models/addQuizGroupModel';
 import { appHeaders, withTestServer, type RecordedRequest } from '../support/server';
 import { demoToken } from '../support/tokens';
 

@@ -9,9 +9,9 @@ import {
   Questions,
   StudentQuizQuestionsResponse,
 } from '../../src/exams/models/studentQuizQuestionsResponse';
-import { TeacherQuizModel } from '../../src/exams/models/teacher/teacherQuizModel';
-import { AddQuizGroupModel } from '../../src/exams/models/teacher/addQuizGroupModel';
-import { AddDegreeForArticle } from '../../src/exams/models/teacher/addDegreeForArticle';
+import { TeacherQuizModel } from '../../src/teacher/management/models/teacherQuizModel';
+import { AddQuizGroupModel } from '../../src/teacher/management/models/addQuizGroupModel';
+import { AddDegreeForArticle } from '../../src/teacher/management/models/addDegreeForArticle';
 
 describe('ExamType', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mediaUrl } from '../../src/common/media';
 import { fakeLauncher } from '../../src/platform/urlLauncher/fake';
@@ -110,6 +110,10 @@ describe('the timetable picture or file', () => {
     renderApp('ScheduleLessonsImages');
     const picture = await screen.findByTestId('schedule.picture.picture');
     expect(picture.props.uri).toBe(mediaUrl('/media/home/timetable-8a.png'));
+    // over the shared page background, under the title bar
+    const background = within(screen.getByTestId('schedule.page.background'));
+    expect(background.getByTestId('schedule.picture')).toBeOnTheScreen();
+    expect(background.queryByTestId('appbar')).not.toBeOnTheScreen();
   });
 
   test.each([[{ _Type: 1, attachmentUrl: '' }], [{ _Type: 2 }]])(

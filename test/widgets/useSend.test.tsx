@@ -124,6 +124,19 @@ describe('one send step', () => {
     }
   });
 
+  test('a failure toast of its own style: the short success, then the long failure', async () => {
+    const outcomes = renderForm({ failureStyle: 'long' });
+    const style = () => useToastStore.getState().toast?.style;
+    ctx.server.override({ method: 'POST', path: SAVE, status: 200, body: 'ok', once: true });
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(outcomes).toHaveLength(1));
+    expect([toast(), style()]).toEqual(['saved', 'short']);
+    ctx.server.override({ method: 'POST', path: SAVE, status: 500, body: 'no', once: true });
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(outcomes).toHaveLength(2));
+    expect([toast(), style()]).toEqual(['Something error please try again', 'long']);
+  });
+
   test('a failure in Arabic shows the Arabic text', async () => {
     setStartLocale('ar');
     ctx.server.override({ method: 'POST', path: SAVE, status: 500, body: 'no' });

@@ -11,7 +11,7 @@ import { ListStudent } from '../../profile/routes';
 import { subjectsKeys } from '../../subjects/queries';
 import { SubjectsPage, TeacherSubjectsPage } from '../../subjects/routes';
 import { useT } from '../../language/useT';
-import { TeacherExamsGroupsPage } from '../../teacher/TeacherExamsGroupsPage';
+import { TeacherExamsGroupsPage } from '../../teacher/routes';
 import { HomeIcon, PersonIcon, SubjectIcon, type IconProps } from '../../widgets/icons';
 import { reloadLoader } from '../../widgets/loader';
 import { useIsRtl } from '../../language/appModel';

@@ -1,7 +1,7 @@
 import { listOf } from '../../common/json';
 import { chatGet } from './groupRepository';
 import { EmployeeByFilterModel, ParentByFilterModel } from '../models/membersModels';
-import { Data } from '../../teacher/models/studentsForClasses';
+import { Data } from '../../teacher/management/models/studentsForClasses';
 
 export async function getStudent(
   branch: number,

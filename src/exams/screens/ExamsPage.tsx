@@ -4,12 +4,12 @@ import type { ScreenProps } from '../../navigation/types';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
-import { useLoaderKey, useReload } from '../../widgets/loader';
-import { getStudentExamsListResponse } from '../../subjects/subjectsRepository';
+import { AppBar } from '../../widgets/AppBar';
+import { Background } from '../../widgets/Background';
+import { LoaderPage } from '../../widgets/LoaderPage';
+import { examsQueries } from '../queries';
+import { ExamsListShimmer } from '../shared/ExamsListShimmer';
 import { ExamsActionList, ExamsRule } from '../widgets/ExamsActionList';
-import { ExamsPageFrame } from '../widgets/ExamsPageFrame';
-
-type Props = ScreenProps<'ExamsPage'>;
 
 /** The role, as stored, of a signed-in user; empty for a guest or when the store fails. */
 export async function readUserType(): Promise<string> {
@@ -19,11 +19,10 @@ export async function readUserType(): Promise<string> {
 }
 
 /** The exams of one subject; only a signed-in student gets "Start Exam". */
-export function ExamsPage({ route }: Props) {
+export function ExamsPage({ route }: ScreenProps<'ExamsPage'>) {
   const { subjectId } = route.params;
   const t = useT();
-  const loaderKey = useLoaderKey('ExamsPage');
-  const reload = useReload(loaderKey);
+  const query = examsQueries.subjectExams(subjectId);
   const [userType, setUserType] = useState('');
 
   useEffect(() => {
@@ -37,21 +36,25 @@ export function ExamsPage({ route }: Props) {
   }, []);
 
   return (
-    <ExamsPageFrame
-      title={t('View Exams')}
-      loaderKey={loaderKey}
-      load={() => getStudentExamsListResponse(subjectId)}
-      reload={reload}
-      footer={<ExamsRule />}
-      renderSuccess={(data) => (
-        <ExamsActionList
-          data={data}
-          loaderKey={loaderKey}
-          isStudent={userType === 'student'}
-          onRefresh={reload}
+    <>
+      <AppBar title={t('View Exams')} />
+      <Background>
+        <LoaderPage
+          {...query}
+          ownScroll
+          renderLoading={() => <ExamsListShimmer />}
+          footer={<ExamsRule />}
+          renderSuccess={(data, reload) => (
+            <ExamsActionList
+              data={data}
+              loaderKey={query.loaderKey}
+              isStudent={userType === 'student'}
+              onRefresh={reload}
+            />
+          )}
         />
-      )}
-    />
+      </Background>
+    </>
   );
 }
 

@@ -1,33 +1,29 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useSingleFlight } from '../../common/useSingleFlight';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
 import { renderFormListScroll } from '../../widgets/FormFrame';
-import { reloadLoader, useLoaderKey } from '../../widgets/loader';
+import { reloadLoader } from '../../widgets/loader';
+import { useSend } from '../../widgets/useSend';
 import { sendStudentQuizSolve } from '../examRepository';
 import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
-import { prepareAnswers } from '../answers';
-import { sendQuizResult } from '../submission';
+import { prepareAnswers } from '../model/answers';
 import { detectQuestionType } from '../widgets/detectQuestionType';
 import { ExamButton } from '../widgets/ExamButton';
 import { ExamHeader } from '../widgets/ExamHeader';
 import { ExamPanel } from '../widgets/ExamPanel';
 
-type Props = ScreenProps<'FullExamScreen'>;
-
 /** A whole exam on one page: loads the questions, then shows them with the count-down. */
-export function FullExamScreen({ route }: Props) {
+export function FullExamScreen({ route }: ScreenProps<'FullExamScreen'>) {
   const { exam, loaderKey } = route.params;
-  const ownKey = useLoaderKey('FullExamScreen');
   return (
     <ExamPanel
       quizid={exam.quizid}
-      loaderKey={ownKey}
+      screenKey={route.key}
       renderBody={(reply) => <FullExamBody exam={reply} loaderKey={loaderKey} />}
     />
   );
@@ -56,15 +52,20 @@ export function FullExamBody({
     log('** totalMinutes : ', record.time?.totalMinutes ?? 'null');
   }, [record]);
 
-  const send = useCallback(async () => {
+  const submit = useSend({
+    send: () => sendStudentQuizSolve(record),
+    toastStyle: 'long',
+    name: 'submission',
+    onSuccess: () => {
+      navigation.goBack();
+      void reloadLoader(client, loaderKey);
+    },
+  });
+  const send = () => {
     const first = record.questions?.[0];
     if (first) log(String(first));
-    const sent = await sendQuizResult(() => sendStudentQuizSolve(record));
-    if (!sent) return;
-    navigation.goBack();
-    void reloadLoader(client, loaderKey);
-  }, [record, navigation, client, loaderKey]);
-  const { run } = useSingleFlight(send);
+    void submit.run();
+  };
 
   return (
     <View style={styles.fill}>
@@ -74,7 +75,7 @@ export function FullExamBody({
         data={record.questions ?? []}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => detectQuestionType(item, index)}
-        ListFooterComponent={<ExamButton label={t('Send')} onPress={run} testID="exam.send" />}
+        ListFooterComponent={<ExamButton label={t('Send')} onPress={send} testID="exam.send" />}
         renderScrollComponent={renderFormListScroll}
         testID="exam.questions"
       />

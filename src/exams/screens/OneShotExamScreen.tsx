@@ -1,34 +1,30 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useSingleFlight } from '../../common/useSingleFlight';
 import { log } from '../../common/logger';
 import { useT } from '../../language/useT';
 import { FormFrame } from '../../widgets/FormFrame';
-import { reloadLoader, useLoaderKey } from '../../widgets/loader';
+import { reloadLoader } from '../../widgets/loader';
+import { useSend } from '../../widgets/useSend';
 import { sendStudentQuizQuestionSolve } from '../examRepository';
 import type { StudentQuizsList } from '../models/studentExamsListResponse';
 import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
-import { prepareAnswers } from '../answers';
-import { sendQuizResult } from '../submission';
+import { prepareAnswers } from '../model/answers';
 import { detectQuestionType } from '../widgets/detectQuestionType';
 import { ExamButton } from '../widgets/ExamButton';
 import { ExamHeader } from '../widgets/ExamHeader';
 import { ExamPanel } from '../widgets/ExamPanel';
 
-type Props = ScreenProps<'OneShotExamScreen'>;
-
 /** One question of an exam at a time: each instance asks the server for the next one. */
-export function OneShotExamScreen({ route }: Props) {
+export function OneShotExamScreen({ route }: ScreenProps<'OneShotExamScreen'>) {
   const { exam, loaderKey } = route.params;
-  const ownKey = useLoaderKey('OneShotExamScreen');
   return (
     <ExamPanel
       quizid={exam.quizid}
-      loaderKey={ownKey}
+      screenKey={route.key}
       renderBody={(reply) => <OneShotExamBody reply={reply} exam={exam} loaderKey={loaderKey} />}
     />
   );
@@ -62,20 +58,22 @@ export function OneShotExamBody({
   const first = record.questions?.[0];
   const finishing = isFinishing(record);
 
-  const nextQuestion = useCallback(async () => {
-    const sent = await sendQuizResult(() => {
+  const submit = useSend({
+    send: () => {
       log(String(record));
       return sendStudentQuizQuestionSolve(record);
-    });
-    if (!sent) return;
-    if (finishing) {
-      navigation.goBack();
-      void reloadLoader(client, loaderKey);
-    } else {
-      navigation.replace('OneShotExamScreen', { exam, loaderKey });
-    }
-  }, [record, finishing, navigation, client, loaderKey, exam]);
-  const { run } = useSingleFlight(nextQuestion);
+    },
+    toastStyle: 'long',
+    name: 'submission',
+    onSuccess: () => {
+      if (finishing) {
+        navigation.goBack();
+        void reloadLoader(client, loaderKey);
+      } else {
+        navigation.replace('OneShotExamScreen', { exam, loaderKey });
+      }
+    },
+  });
 
   return (
     <View style={styles.fill}>
@@ -84,7 +82,7 @@ export function OneShotExamBody({
         {first ? detectQuestionType(first, 0) : null}
         <ExamButton
           label={finishing ? t('Finish') : t('Next')}
-          onPress={run}
+          onPress={() => void submit.run()}
           testID={finishing ? 'exam.finish' : 'exam.next'}
         />
       </FormFrame>

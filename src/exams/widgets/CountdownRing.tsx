@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Circle, Path, Svg } from '../../platform/svg';
 
 import { log } from '../../common/logger';
-import { colors, fonts } from '../../common/theme';
-import { countdownMinutes, countdownValue, elapsedArcPath, timerString } from '../countdown';
+import { colors, fonts, fontSizes } from '../../common/theme';
+import { countdownMinutes, countdownValue, elapsedArcPath, timerString } from '../model/countdown';
 
 const BOX = 90;
 const STROKE = 10;
@@ -84,5 +84,10 @@ export function CountdownRing({ minutesText }: { minutesText: string | null | un
 const styles = StyleSheet.create({
   box: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
   painter: { position: 'absolute', top: -STROKE / 2, start: -STROKE / 2 },
-  text: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, writingDirection: 'ltr' },
+  text: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    writingDirection: 'ltr',
+  },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 
 /** The exam screens' "Send", "Next" or "Finish" button; it reacts to every tap. */
 export function ExamButton({
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginVertical: 20,
   },
-  label: { color: colors.white, fontFamily: fonts.bold, fontSize: 17 },
+  label: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.emphasis },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsRtl } from '../../language/appModel';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { CountdownRing } from './CountdownRing';
 
 /** The exam screens' header: the count-down at the start, the exam's name at the end. */
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     marginStart: 16,
     color: colors.white,
     fontFamily: fonts.bold,
-    fontSize: 20,
+    fontSize: fontSizes.heading,
   },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.35)', marginHorizontal: 12 },
 });

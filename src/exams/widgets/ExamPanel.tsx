@@ -1,4 +1,3 @@
-import type { QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,25 +6,27 @@ import { colors } from '../../common/theme';
 import { AsyncLoader } from '../../widgets/loader';
 import { NetworkErrorWidget } from '../../widgets/NetworkErrorWidget';
 import { buildLoaderSpinner } from '../../widgets/Spinner';
-import { getStudentQuizQuestionsResponse } from '../examRepository';
 import type { StudentQuizQuestionsResponse } from '../models/studentQuizQuestionsResponse';
+import { examsQueries } from '../queries';
 
 /** The dark page of both exam screens around the questions request of the exam. */
 export function ExamPanel({
   quizid,
-  loaderKey,
+  screenKey,
   renderBody,
 }: {
   quizid: number | undefined;
-  loaderKey: QueryKey;
+  /** The exam screen's own route key: each screen asks for its questions anew. */
+  screenKey: string;
   renderBody: (reply: StudentQuizQuestionsResponse) => ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const { loaderKey, load } = examsQueries.questions(quizid, screenKey);
   return (
     <View style={[styles.panel, { paddingTop: insets.top }]} testID="exam.panel">
       <AsyncLoader
         loaderKey={loaderKey}
-        load={() => getStudentQuizQuestionsResponse(quizid)}
+        load={load}
         renderLoading={buildLoaderSpinner}
         renderError={() => (
           <View style={styles.errorBox}>

@@ -1,12 +1,16 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { colors, fonts } from '../../common/theme';
 import { useT, type Translate } from '../../language/useT';
 import type { StudentQuizsList } from '../models/studentExamsListResponse';
-import { CardButton, InfoBox } from './ExamCardParts';
-import { ExamPicture } from './QuestionFrame';
+import {
+  CardButton,
+  ExamNameLabel,
+  ExamPicture,
+  examCardLook,
+  InfoBox,
+} from '../shared/ExamCardParts';
 
 /** The duration with minutes first: "30 Minutes 1 Hours". */
 export function durationText(exam: StudentQuizsList, t: Translate): string {
@@ -58,37 +62,19 @@ export function ExamTile({ exam, loaderKey, isStudent, index }: ExamTileProps) {
           <CardButton testID={`exams.tile.${index}.start`} text={t('Start Exam')} onPress={start} />
         )}
       </View>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText} numberOfLines={1} testID={`exams.tile.${index}.name`}>
-          {exam.quizName ?? ''}
-        </Text>
-      </View>
+      <ExamNameLabel
+        name={exam.quizName ?? ''}
+        lines={1}
+        start={18}
+        testID={`exams.tile.${index}.name`}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   item: { marginHorizontal: 12, marginTop: 26 },
-  card: {
-    borderWidth: 1.5,
-    borderColor: colors.primary,
-    borderRadius: 14,
-    backgroundColor: colors.white,
-    paddingTop: 24,
-    paddingHorizontal: 10,
-    paddingBottom: 12,
-  },
-  badge: {
-    position: 'absolute',
-    top: -16,
-    start: 18,
-    maxWidth: '70%',
-    backgroundColor: colors.primary,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 5,
-  },
-  badgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
+  card: { ...examCardLook, paddingTop: 24 },
   columns: { flexDirection: 'row', gap: 10 },
   column: { flex: 1, gap: 8 },
   picture: { height: 110, borderRadius: 10 },

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useIsRtl } from '../../language/appModel';
 import { log } from '../../common/logger';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { useT } from '../../language/useT';
 import { documentPicker } from '../../platform/documentPicker';
-import { attachFile, ensureWrittenAnswer, setWrittenAnswer } from '../answers';
+import { attachFile, ensureWrittenAnswer, setWrittenAnswer } from '../model/answers';
 import { ExamType, examTypeOf } from '../models/examType';
 import type { Questions } from '../models/studentQuizQuestionsResponse';
 import { cardStyles } from './QuestionChooseCard';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     maxHeight: 110,
     textAlignVertical: 'top',
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.text,
     color: colors.black,
   },
   upload: {

@@ -2,11 +2,12 @@ import { useReducer } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIsRtl } from '../../language/appModel';
-import { colors, fonts } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { CheckIcon } from '../../widgets/icons';
-import { checkAns } from '../answers';
+import { checkAns } from '../model/answers';
 import type { Answers, Questions } from '../models/studentQuizQuestionsResponse';
-import { ExamPicture, QuestionFrame } from './QuestionFrame';
+import { ExamPicture } from '../shared/ExamCardParts';
+import { QuestionFrame } from './QuestionFrame';
 
 export const OPTION_GREEN = '#6AC259';
 export const OPTION_GREY = '#C1C1C1';
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 8,
   },
-  optionText: { flex: 1, fontFamily: fonts.regular, fontSize: 15 },
+  optionText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.text },
   mark: {
     width: 24,
     height: 24,
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginStart: 8,
   },
-  cross: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  cross: { color: colors.white, fontSize: fontSizes.caption, fontWeight: '700' },
   answerPictureFrame: {
     borderWidth: 1,
     borderColor: colors.primary,

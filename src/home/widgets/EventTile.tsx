@@ -1,24 +1,34 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { mediaUrl } from '../../common/media';
 import { colors } from '../../common/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useT } from '../../language/useT';
 import type { EventData } from '../models/response/eventsResponse';
 import { ItemPicture } from './ItemPicture';
 import { tileStyles } from './NewsTile';
+import { useFlightFrom } from './PictureFlight';
 
 /** An event of the home section and the paged list; a tap opens its detail page. */
 export function EventTile({ item, testID }: { item: EventData; testID: string }) {
   const navigation = useAppNavigation();
   const t = useT();
+  const uri = mediaUrl(item.imgUrl);
+  const flight = useFlightFrom(item.title, uri);
   return (
     <Pressable
       style={tileStyles.row}
       testID={testID}
       accessibilityRole="button"
-      onPress={() => navigation.push('EventDetailPage', { item })}
+      onPress={() => flight.open(() => navigation.push('EventDetailPage', { item }))}
     >
-      <ItemPicture path={item.imgUrl} radius={15} testID={`${testID}.picture`} />
+      <ItemPicture
+        uri={uri}
+        radius={15}
+        pictureRef={flight.ref}
+        onLoadSize={flight.onLoadSize}
+        testID={`${testID}.picture`}
+      />
       <View style={tileStyles.texts}>
         <Text style={tileStyles.title} numberOfLines={2}>
           {item.title ?? ''}

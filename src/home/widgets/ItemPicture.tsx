@@ -1,8 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../../platform/svg';
 
-import { mediaUrl } from '../../common/media';
+import type { Ref } from 'react';
+
 import { NetworkImage } from '../../widgets/images';
+import type { PictureSize } from '../model/pictureFlight';
 
 let gradientIds = 0;
 
@@ -24,19 +26,30 @@ function BottomShade() {
 
 /** A list item's 100 by 100 picture with curved corners, darkened at its bottom. */
 export function ItemPicture({
-  path,
+  uri,
   radius,
+  pictureRef,
+  onLoadSize,
   testID,
   style,
 }: {
-  path: string | undefined;
+  uri: string;
   radius: number;
+  /** The box, for measuring where it is. */
+  pictureRef?: Ref<View>;
+  onLoadSize?: (size: PictureSize) => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.box, { borderRadius: radius }, style]}>
-      <NetworkImage uri={mediaUrl(path)} style={styles.fill} contentFit="fill" testID={testID} />
+    <View ref={pictureRef} style={[styles.box, { borderRadius: radius }, style]}>
+      <NetworkImage
+        uri={uri}
+        style={styles.fill}
+        contentFit="fill"
+        onLoadSize={onLoadSize}
+        testID={testID}
+      />
       <BottomShade />
     </View>
   );

@@ -1,15 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../common/logger';
+import { mediaUrl } from '../../common/media';
 import { htmlToPlainText } from '../../common/sanitizeHtml';
 import { colors, fonts, fontSizes } from '../../common/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { NewsData } from '../models/response/newsResponse';
 import { ItemPicture } from './ItemPicture';
+import { useFlightFrom } from './PictureFlight';
 
 /** A news item of the home section and the paged list; a tap opens its detail page. */
 export function NewsTile({ item, testID }: { item: NewsData; testID: string }) {
   const navigation = useAppNavigation();
+  const uri = mediaUrl(item.imgUrl);
+  const flight = useFlightFrom(item.title, uri);
   return (
     <Pressable
       style={styles.row}
@@ -17,10 +21,16 @@ export function NewsTile({ item, testID }: { item: NewsData; testID: string }) {
       accessibilityRole="button"
       onPress={() => {
         log(item.id);
-        navigation.push('NewsDetailPage', { item });
+        flight.open(() => navigation.push('NewsDetailPage', { item }));
       }}
     >
-      <ItemPicture path={item.imgUrl} radius={20} testID={`${testID}.picture`} />
+      <ItemPicture
+        uri={uri}
+        radius={20}
+        pictureRef={flight.ref}
+        onLoadSize={flight.onLoadSize}
+        testID={`${testID}.picture`}
+      />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {item.title ?? ''}

@@ -5,10 +5,10 @@ import { log } from '../../common/logger';
 import { usePagedQuery } from '../../common/paging';
 import { colors, fonts, fontSizes } from '../../common/theme';
 import { AppBar } from '../../widgets/AppBar';
+import { EMPTY_TEXT } from '../../widgets/LoaderPage';
 import { PAGE_SIZE } from '../homeRepository';
 
-// Fixed texts of these lists, the same in both languages.
-const EMPTY_TEXT = 'Sorry! This is empty';
+// The error text of these lists, the same in both languages.
 const ERROR_TEXT = 'Some error occured';
 
 export interface PagedListProps<T> {

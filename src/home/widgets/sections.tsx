@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,15 +15,20 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { MessageKey } from '../../language/translations';
 import { useT } from '../../language/useT';
 import { HtmlText } from '../../platform/html';
+import { cardLook } from '../../widgets/Card';
 import { SortIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
+import type { PictureSize } from '../../platform/image';
 import { Shimmer } from '../../widgets/shimmers';
+import { ShrinkText } from '../../widgets/ShrinkText';
 import type { AboutResponse } from '../models/response/aboutResponse';
 import type { EventData } from '../models/response/eventsResponse';
 import type { NewsData } from '../models/response/newsResponse';
 import { EventTile } from './EventTile';
 import { NewsTile } from './NewsTile';
 import { BrokenPictureIcon } from './slider/SliderTile';
+
+const ABOUT_PICTURE_WIDTH = 100;
 
 function Loading() {
   return <ActivityIndicator color={colors.primary} />;
@@ -31,18 +37,13 @@ function Loading() {
 /** The about-the-school card: the title, the HTML text and the school's picture. */
 export function AboutSection({ about }: { about: AboutResponse }) {
   const { width } = useWindowDimensions();
+  const [picture, setPicture] = useState<PictureSize>();
   return (
     <View style={styles.aboutCard} testID="about.section">
       <View style={styles.aboutTitleBox}>
-        <Text
-          style={styles.aboutTitle}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={8 / 17}
-          testID="about.title"
-        >
+        <ShrinkText style={styles.aboutTitle} minSize={8} testID="about.title">
           {about.title ?? ''}
-        </Text>
+        </ShrinkText>
       </View>
       <View style={styles.aboutRow}>
         <HtmlText
@@ -53,10 +54,14 @@ export function AboutSection({ about }: { about: AboutResponse }) {
         />
         <NetworkImage
           uri={mediaUrl(about.imgUrl)}
-          style={styles.aboutPicture}
+          style={[
+            styles.aboutPicture,
+            picture ? { height: (ABOUT_PICTURE_WIDTH * picture.height) / picture.width } : null,
+          ]}
           contentFit="contain"
           renderPlaceholder={Loading}
           renderError={BrokenPictureIcon}
+          onLoadSize={setPicture}
           testID="about.picture"
         />
       </View>
@@ -136,17 +141,13 @@ export function EventsSection({ list }: { list: EventData[] }) {
 
 const styles = StyleSheet.create({
   aboutCard: {
-    backgroundColor: colors.white,
+    ...cardLook('raised', 0),
+    shadowColor: colors.primary,
     marginHorizontal: 12,
     marginVertical: 8,
     padding: 12,
     borderTopStartRadius: 30,
     borderBottomEndRadius: 50,
-    shadowColor: colors.primary,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
   aboutTitle: {
     fontFamily: fonts.bold,
@@ -156,8 +157,8 @@ const styles = StyleSheet.create({
   },
   aboutTitleBox: { marginEnd: 106 },
   aboutText: { flex: 1, marginEnd: 6 },
-  // 100 wide; "contain" keeps the picture's proportions inside
-  aboutPicture: { width: 100, height: 100 },
+  // square until the picture tells its own proportions
+  aboutPicture: { width: ABOUT_PICTURE_WIDTH, height: ABOUT_PICTURE_WIDTH },
   aboutRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   aboutShimmer: { marginHorizontal: 12, marginVertical: 8, alignSelf: 'stretch' },
   aboutShape: {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -25,7 +25,7 @@ import {
   type StudentList,
 } from '../models/homeworkModels';
 import { homeworkQueries } from '../queries';
-import { FormField, FormLabel, UploadCard, formStyles } from '../widgets/formParts';
+import { FormField, FormLabel, PickedFileLine, UploadCard, formStyles } from '../widgets/formParts';
 
 function CreateForm({ subjectId, classes }: { subjectId: number; classes: ClassesHomeworkModel }) {
   const t = useT();
@@ -153,9 +153,7 @@ function CreateForm({ subjectId, classes }: { subjectId: number; classes: Classe
       />
       <UploadCard onPress={() => void pickFile()} testID="createHomework.file" />
       {file ? (
-        <Pressable testID="createHomework.fileName">
-          <Text style={formStyles.fileName}>{`File 0: ${file.name}`}</Text>
-        </Pressable>
+        <PickedFileLine position={0} name={file.name} testID="createHomework.fileName" />
       ) : null}
       <FormLabel text={t('Date')} />
       <DateField
@@ -178,7 +176,7 @@ export function CreateHomework({ route }: ScreenProps<'CreateHomework'>) {
   const t = useT();
   return (
     <View style={formStyles.page} testID="createHomework.screen">
-      <AppBar title={t('Add Homework')} />
+      <AppBar light title={t('Add Homework')} />
       <LoaderPage
         {...homeworkQueries.classes(subjectId)}
         ownScroll

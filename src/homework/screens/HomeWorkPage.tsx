@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useT } from '../../language/useT';
-import { ExamsListShimmer } from '../../exams/widgets/ExamsListShimmer';
+import { ExamsListShimmer } from '../../exams/shared/ExamsListShimmer';
 import { homeworkQueries } from '../queries';
 import { HomeworkListPage } from '../widgets/HomeworkListPage';
 import { HomeworkTile } from '../widgets/HomeworkTile';

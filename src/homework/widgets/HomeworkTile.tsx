@@ -4,6 +4,7 @@ import { mediaUrl } from '../../common/media';
 import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { NetworkImage } from '../../widgets/images';
+import { ShrinkText } from '../../widgets/ShrinkText';
 import type { HomeWorkList } from '../models/homeworkModels';
 import { HomeworkBox } from './HomeworkBox';
 
@@ -23,17 +24,12 @@ export function HomeworkTile({ item, testID }: { item: HomeWorkList; testID: str
               testID={`${testID}.picture`}
             />
             <View style={styles.dateBox}>
-              <Text style={styles.dateLabel} numberOfLines={1} adjustsFontSizeToFit>
+              <ShrinkText style={styles.dateLabel} minSize={8}>
                 {t('Date')}
-              </Text>
-              <Text
-                style={styles.date}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                testID={`${testID}.date`}
-              >
+              </ShrinkText>
+              <ShrinkText style={styles.date} minSize={6} testID={`${testID}.date`}>
                 {`${item.date ?? ''} `}
-              </Text>
+              </ShrinkText>
             </View>
           </View>
           <View style={styles.column}>

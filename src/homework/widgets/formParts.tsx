@@ -4,12 +4,13 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  View,
   useWindowDimensions,
   type TextInputProps,
 } from 'react-native';
 
 import { cardLook } from '../../widgets/Card';
-import { colors, fontSizes } from '../../common/theme';
+import { colors, fonts, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 
 const uploadPicture = require('../../../assets/images/upload.png');
@@ -47,6 +48,28 @@ export function UploadCard({ onPress, testID }: { onPress: () => void; testID: s
   );
 }
 
+/** A picked file's line under the upload card: "File N: name", the name again under it. */
+export function PickedFileLine({
+  position,
+  name,
+  testID,
+}: {
+  position: number;
+  name: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.fileLine} testID={testID}>
+      <Text style={styles.fileTitle} testID={`${testID}.title`}>
+        {`File ${position}: ${name}`}
+      </Text>
+      <Text style={styles.fileSubtitle} testID={`${testID}.subtitle`}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 10, paddingBottom: 40 },
@@ -71,7 +94,7 @@ const styles = StyleSheet.create({
   label: {
     color: colors.primary,
     fontSize: fontSizes.label,
-    fontWeight: '600',
+    fontFamily: fonts.bold,
     marginHorizontal: 10,
     marginTop: 10,
     marginBottom: 5,
@@ -99,5 +122,18 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   uploadIcon: { width: 30, height: 30 },
-  uploadText: { color: colors.uploadGreen, fontSize: fontSizes.text, fontWeight: '600' },
+  fileLine: { paddingHorizontal: 16, paddingVertical: 8, marginBottom: 30 },
+  fileTitle: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.black,
+    textAlign: 'auto',
+  },
+  fileSubtitle: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.inactive,
+    textAlign: 'auto',
+  },
+  uploadText: { color: colors.uploadGreen, fontSize: fontSizes.text, fontFamily: fonts.bold },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { colors, fontSizes } from '../../common/theme';
 import { cardLook } from '../../widgets/Card';
+import { ShrinkText } from '../../widgets/ShrinkText';
 import { avatarPicture } from './PostItem';
 
 const photo = require('../../../assets/images/photo_social.png');
@@ -38,14 +39,13 @@ function Label({ picture, text, shrink }: { picture: number; text: string; shrin
   return (
     <View style={styles.label}>
       <Image source={picture} style={styles.labelIcon} />
-      <Text
-        style={styles.labelText}
-        numberOfLines={shrink ? 1 : undefined}
-        adjustsFontSizeToFit={shrink}
-        minimumFontScale={8 / 12}
-      >
-        {text}
-      </Text>
+      {shrink ? (
+        <ShrinkText style={styles.labelText} minSize={8} step={2}>
+          {text}
+        </ShrinkText>
+      ) : (
+        <Text style={styles.labelText}>{text}</Text>
+      )}
     </View>
   );
 }

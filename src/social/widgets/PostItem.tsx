@@ -19,6 +19,7 @@ import { imagePicker, type PickedDocument } from '../../platform/imagePicker';
 import { cardLook } from '../../widgets/Card';
 import { AttachIcon, CancelIcon, DotsIcon, SendIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
+import { ShrinkText } from '../../widgets/ShrinkText';
 import { useSend } from '../../widgets/useSend';
 import { loadMoreComments, startCard } from '../model/paging';
 import { AddCommentRequest } from '../models/requests';
@@ -154,9 +155,9 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
           </View>
           <View style={styles.row}>
             <Image source={heartPicture} style={styles.actionIcon} />
-            <Text style={styles.actionText} numberOfLines={1} adjustsFontSizeToFit>
+            <ShrinkText style={styles.actionText} minSize={8} step={2}>
               0 Saved
-            </Text>
+            </ShrinkText>
           </View>
         </View>
         <View style={styles.divider} />

@@ -36,11 +36,9 @@ export function elasticInOut(period = 0.4): (t: number) => number {
   };
 }
 
-/** The panel of one opening: it scales in once. */
-function ScalingPanel({ children }: { children: ReactNode }) {
+/** The scale of a dialog that grows in once when it opens, on the elastic curve. */
+export function useScaleIn(): Animated.Value {
   const [scale] = useState(() => new Animated.Value(0));
-  const rtl = useIsRtl();
-  const { width } = useWindowDimensions();
   useEffect(() => {
     const run = Animated.timing(scale, {
       toValue: 1,
@@ -51,6 +49,14 @@ function ScalingPanel({ children }: { children: ReactNode }) {
     run.start();
     return () => run.stop();
   }, [scale]);
+  return scale;
+}
+
+/** The panel of one opening: it scales in once. */
+function ScalingPanel({ children }: { children: ReactNode }) {
+  const scale = useScaleIn();
+  const rtl = useIsRtl();
+  const { width } = useWindowDimensions();
   return (
     <Animated.View
       testID="subject-dialog.panel"

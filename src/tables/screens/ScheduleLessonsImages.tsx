@@ -1,4 +1,3 @@
-import { Background } from '../../widgets/Background';
 import { tablesQueries } from '../queries';
 import { ScheduleWidget } from '../widgets/ScheduleWidget';
 import { TableFrame } from '../widgets/TableFrame';
@@ -6,13 +5,12 @@ import { TableFrame } from '../widgets/TableFrame';
 /** The timetable as one picture or one file. */
 export function ScheduleLessonsImages() {
   return (
-    <Background>
-      <TableFrame
-        query={tablesQueries.schedule()}
-        renderSuccess={(model) => <ScheduleWidget model={model} />}
-        centredSpinner={false}
-        testID="schedule.page"
-      />
-    </Background>
+    <TableFrame
+      query={tablesQueries.schedule()}
+      renderSuccess={(model) => <ScheduleWidget model={model} />}
+      centredSpinner={false}
+      background
+      testID="schedule.page"
+    />
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { AppBar } from '../../widgets/AppBar';
+import { Background } from '../../widgets/Background';
 import type { LoaderQuery } from '../../widgets/loader';
 import { LoaderPage } from '../../widgets/LoaderPage';
 
@@ -12,6 +13,8 @@ export interface TableFrameProps<T> {
   renderSuccess: (data: T) => ReactNode;
   /** The spinner in the middle of the page (the student's and teacher's tables). */
   centredSpinner: boolean;
+  /** The body over the shared page background (the picture screen). */
+  background?: boolean;
   testID: string;
 }
 
@@ -20,21 +23,25 @@ export function TableFrame<T>({
   query,
   renderSuccess,
   centredSpinner,
+  background = false,
   testID,
 }: TableFrameProps<T>) {
   const t = useT();
+  const loader = (
+    <LoaderPage
+      {...query}
+      renderLoading={() => (
+        <View style={centredSpinner ? styles.centre : undefined} testID={`${testID}.loading`}>
+          <ActivityIndicator color={colors.primary} size="large" />
+        </View>
+      )}
+      renderSuccess={renderSuccess}
+    />
+  );
   return (
     <View style={styles.page} testID={testID}>
       <AppBar title={t('lessonsTable')} />
-      <LoaderPage
-        {...query}
-        renderLoading={() => (
-          <View style={centredSpinner ? styles.centre : undefined} testID={`${testID}.loading`}>
-            <ActivityIndicator color={colors.primary} size="large" />
-          </View>
-        )}
-        renderSuccess={renderSuccess}
-      />
+      {background ? <Background testID={`${testID}.background`}>{loader}</Background> : loader}
     </View>
   );
 }

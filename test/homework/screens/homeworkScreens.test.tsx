@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useProgressDialog } from '../../../src/common/progressDialog';
+import { colors } from '../../../src/common/theme';
 import { useToastStore } from '../../../src/common/toast';
 import { CreateHomework } from '../../../src/homework/screens/CreateHomework';
 import { ShowHomeworkTeacher } from '../../../src/homework/screens/ShowHomeworkTeacher';
@@ -58,6 +60,19 @@ function tickClasses(...places: number[]) {
 }
 
 describe('the creation form', () => {
+  test('stands under the white bar: raised, a black back arrow and the title at 16', async () => {
+    await openCreate();
+    const bar = StyleSheet.flatten(screen.getByTestId('appbar').props.style as ViewStyle);
+    expect(bar).toMatchObject({ backgroundColor: colors.white, elevation: 5 });
+    expect(screen.getByText('Add homework')).toHaveStyle({
+      color: colors.black,
+      fontSize: 16,
+    });
+    expect(screen.getByTestId('appbar.back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('appbar.back'));
+    await waitFor(() => expect(routeNames()).toEqual(['Before']));
+  });
+
   test('one tick is one class, also beside a class of the same name', async () => {
     ctx.server.override({
       path: '/api/mobile/HomeWork/GetClassBySubject',
@@ -99,7 +114,11 @@ describe('the creation form', () => {
     fireEvent.changeText(screen.getByTestId('createHomework.title'), 'Plants');
     fireEvent.changeText(screen.getByTestId('createHomework.details'), 'Draw a plant.');
     fireEvent.press(screen.getByTestId('createHomework.file'));
-    await screen.findByTestId('createHomework.fileName');
+    // the picked file's line: its place and name, the name again under it
+    expect(await screen.findByTestId('createHomework.fileName.title')).toHaveTextContent(
+      'File 0: plant.png',
+    );
+    expect(screen.getByTestId('createHomework.fileName.subtitle')).toHaveTextContent('plant.png');
     fakeDates.push(new Date(2027, 0, 15));
     fireEvent.press(screen.getByTestId('createHomework.date'));
     fireEvent.press(screen.getByTestId('createHomework.save'));

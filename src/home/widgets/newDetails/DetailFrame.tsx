@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/theme';
 import { AppBar } from '../../../widgets/AppBar';
+import { cardLook } from '../../../widgets/Card';
 import { WavyHeaderImage } from './WavyHeaderImage';
 
 const PULL_MS = 1000;
@@ -23,6 +24,8 @@ export function DetailFrame({
   children: ReactNode;
 }) {
   const [refreshing, setRefreshing] = useState(false);
+  // where the scrolling column starts on the page (under the title bar)
+  const [top, setTop] = useState<{ x: number; y: number }>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onRefresh = () => {
@@ -33,41 +36,44 @@ export function DetailFrame({
   return (
     <View style={styles.page} testID={testID}>
       <AppBar title={title ?? ''} />
-      <ScrollView
-        testID={`${testID}.scroll`}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+      {/* a plain box: the browser's pull-to-refresh wraps the scroll view in one of its own */}
+      <View
+        style={styles.body}
+        testID={`${testID}.body`}
+        onLayout={(e) => setTop({ x: e.nativeEvent.layout.x, y: e.nativeEvent.layout.y })}
       >
-        <WavyHeaderImage path={imgUrl} testID={`${testID}.header`} />
-        {children}
-      </ScrollView>
+        <ScrollView
+          testID={`${testID}.scroll`}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+        >
+          <WavyHeaderImage path={imgUrl} tag={title} top={top} testID={`${testID}.header`} />
+          {children}
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
 export const detailStyles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    ...cardLook('raised', 12),
+    shadowColor: colors.primary,
     marginHorizontal: 12,
     marginTop: 8,
     padding: 12,
-    borderRadius: 12,
-    shadowColor: colors.primary,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   content: { paddingBottom: 24 },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../../../common/media';
-import { colors } from '../../../common/theme';
+import { colors, fonts } from '../../../common/theme';
 import { NetworkImage } from '../../../widgets/images';
 
 function Loading() {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     borderColor: colors.red,
     color: colors.red,
     textAlign: 'center',
-    fontWeight: '700',
+    fontFamily: fonts.bold,
     lineHeight: 24,
   },
 });

@@ -1,6 +1,0 @@
-// The exam pieces that the teacher's screens use; on phones straight from their modules.
-export * from './teacherPieces';
-
-export function loadExamPieces(): Promise<void> {
-  return Promise.resolve();
-}

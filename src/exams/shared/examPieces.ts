@@ -1,0 +1,2 @@
+// The exam pieces that the teacher's screens use; on phones straight from their modules.
+export * from './teacherPieces';

@@ -1,7 +1,0 @@
-/** The loader keys of the teacher area. */
-export const teacherQueries = {
-  /** The one results list on screen; saving an essay degree reloads it. */
-  examResults: () => ['teacher', 'examResults'] as const,
-  /** The action list of an exam's dialog. */
-  examActions: () => ['teacher', 'examActions'] as const,
-};
