@@ -23,7 +23,7 @@ import {
   sideBySide,
   summary,
 } from './bench-support.mjs';
-import { benchFeed, FEED_LIST, feedFloorRows } from './bench-lists.mjs';
+import { benchFeed, FEED_LIST, feedFloorRows, fromFloor } from './bench-lists.mjs';
 
 const require = createRequire(import.meta.url);
 const { startServer } = require('../server');
@@ -83,7 +83,9 @@ try {
   await context.close();
 
   const asked = pages().map((r) => Number(r.query.CurrentPage));
-  const pictures = server.requests.filter((r) => r.path.startsWith('/media/albums/pictures/'));
+  const pictures = server.requests.filter(
+    (r) => r.path.startsWith('/media/albums/pictures/') && !fromFloor(r),
+  );
   const byAddress = new Map();
   for (const r of pictures) {
     const address = `${r.path}?${new URLSearchParams(r.query)}`;

@@ -99,9 +99,18 @@ export const FEED_LIST = {
   scroll: FEED_SCROLL,
 };
 
+/**
+ * A picture address of the floor's rows: the app's own address marked as the floor's, so that
+ * the floor, scrolled at the same time, adds nothing to the app's count of fetched pictures.
+ */
+export const floorPicture = (address) => `${address}${address.includes('?') ? '&' : '?'}floor=1`;
+
+/** Whether a request of the test server came from the floor's page. */
+export const fromFloor = (request) => Object.hasOwn(request.query ?? {}, 'floor');
+
 /** The floor's rows of the teacher's groups: each group's name and the chat's picture. */
 export function groupFloorRows(chat, host) {
-  const picture = `http://${host}/${CHAT_PICTURE}`;
+  const picture = floorPicture(`http://${host}/${CHAT_PICTURE}`);
   return chat.groups
     .filter((g) => g.members.includes(301))
     .map((g) => ({ text: typeof g.name === 'string' ? g.name : g.name.en, picture }));
@@ -114,7 +123,7 @@ export function messageFloorRows(chat, host) {
     .sort((a, b) => b.id - a.id)
     .map((m) => ({
       text: m.text,
-      picture: `http://${host}/${m.attatchments[0]?.path ?? CHAT_PICTURE}`,
+      picture: floorPicture(`http://${host}/${m.attatchments[0]?.path ?? CHAT_PICTURE}`),
     }));
 }
 
@@ -122,6 +131,6 @@ export function messageFloorRows(chat, host) {
 export function feedFloorRows(feed, host) {
   return feed.posts.map((p) => ({
     text: p.postcontentStr,
-    picture: `http://${host}${p.postAttachmentImages_Videos[0].url}`,
+    picture: floorPicture(`http://${host}${p.postAttachmentImages_Videos[0].url}`),
   }));
 }

@@ -82,6 +82,13 @@ export function startRecording(page, rowSelector = '') {
   }, rowSelector);
 }
 
+/** Stops or goes on recording frames, keeping those recorded so far. */
+function setRecording(page, recording) {
+  return page.evaluate((on) => {
+    window.__bench.recording = on;
+  }, recording);
+}
+
 /** Runs `scroll` while recording frames; the frame lengths and the most rows seen at once. */
 export async function record(page, rowSelector, scroll) {
   await startRecording(page, rowSelector);
@@ -158,19 +165,40 @@ export async function openFloorList(
   await page.getByTestId('floor.row.0').waitFor({ timeout: 60000 });
   await page.waitForTimeout(500);
   const end = page.getByTestId(`floor.row.${rows.length - 1}`);
+  const atEnd = () => end.isVisible();
   return {
     page,
     context,
     throttle,
     /** Whether the last row is in sight. */
-    atEnd: () => end.isVisible(),
-    async measure() {
+    atEnd,
+    /**
+     * Scrolls to the last row, and again from the first while `again()` says so (the app's list
+     * is still being scrolled); the way back to the first row is not counted.
+     */
+    async measure(again = () => false) {
       await throttle(4);
       const box = await page.getByTestId('floor.list').boundingBox();
-      const measured = await record(page, '[data-testid^="floor.row."]', () =>
-        scrollUntil(page, { box, ...scroll, done: () => end.isVisible(), what: 'the floor list' }),
-      );
-      return { rows: rows.length, rowsMounted: measured.maxRows, ...summary(measured.frames) };
+      const first = page.getByTestId('floor.row.0');
+      let passes = 0;
+      const measured = await record(page, '[data-testid^="floor.row."]', async () => {
+        for (;;) {
+          passes += 1;
+          await scrollUntil(page, { box, ...scroll, done: atEnd, what: 'the floor list' });
+          if (!again()) return;
+          await setRecording(page, false);
+          await page.mouse.wheel(0, -Math.sign(scroll.delta) * 1e7);
+          await first.waitFor({ state: 'visible' });
+          await page.waitForTimeout(1000);
+          await setRecording(page, true);
+        }
+      });
+      return {
+        rows: rows.length,
+        passes,
+        rowsMounted: measured.maxRows,
+        ...summary(measured.frames),
+      };
     },
     async close() {
       await context.close();
@@ -182,11 +210,16 @@ export async function openFloorList(
 /**
  * Measures the app's list and the floor's list at the same time, each in a page of its own, so
  * that the load of a shared machine falls on both alike (one after the other, a busy minute
- * can fall on either); with `apart`, one after the other. Gives [app's figures, floor's].
+ * can fall on either); the floor, given whether the app's list is still being measured, scrolls
+ * its list again while it is. With `apart`, one after the other. Gives [app's figures, floor's].
  */
 export function sideBySide(app, floor, { apart = false } = {}) {
-  if (apart) return app().then(async (a) => [a, await floor()]);
-  return Promise.all([app(), floor()]);
+  if (apart) return app().then(async (a) => [a, await floor(() => false)]);
+  let appRunning = true;
+  const measured = app().finally(() => {
+    appRunning = false;
+  });
+  return Promise.all([measured, floor(() => appRunning)]);
 }
 
 /** Prints one list's figures: the app's, the floor list's and their ratios. */
