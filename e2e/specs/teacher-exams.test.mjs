@@ -34,6 +34,13 @@ async function openGroup(page, language) {
     page.getByTestId('exams-groups.rule'),
   );
   assert.ok(gap >= 0 && gap < 40, `the rule ${gap} under the last group`);
+  // the tab's label is whole in both languages (the Arabic one is the longest)
+  const label = page.getByTestId('tab.ExamsGroupsTab').getByText(/Quiz Groups|مجموعات/);
+  const { whole, size } = await label.evaluate((node) => ({
+    whole: node.scrollWidth <= node.clientWidth + 0.5,
+    size: parseFloat(getComputedStyle(node).fontSize),
+  }));
+  assert.ok(whole && size >= 8, `the tab label at ${size} is whole: ${whole}`);
   await page.waitForTimeout(300);
   await screenshot(page, `teacher-groups-${language}`);
   await page.getByTestId('exams-groups.tile.0').click();
