@@ -242,21 +242,6 @@ describe('pictures of the home tab', () => {
     close((await flightBoxes()).now, { x: 12, y: 200, width: 100, height: 100 });
   });
 
-  test('a page closed while its picture flies takes the flight with it', async () => {
-    tileAt(12, 480);
-    await openHome();
-    fireEvent(await screen.findByTestId('home.news.0.picture.picture'), 'load', {
-      width: 400,
-      height: 400,
-    });
-    await openFirstNews();
-    await screen.findByTestId('picture.flight');
-    const uri = screen.getByTestId('news-detail.header.picture.picture').props.uri as string;
-    fireEvent.press(screen.getByTestId('appbar.back'));
-    await waitFor(() => expect(screen.queryByTestId('news-detail.header')).not.toBeOnTheScreen());
-    expect(flightFor('Science fair winners announced', uri)).toBeUndefined();
-  });
-
   test('a header that is never laid out shows its picture after two seconds without a flight', async () => {
     tileAt(12, 480);
     await openHome();

@@ -10,7 +10,6 @@ import {
   flightFor,
   HEADER_HEIGHT,
   headerBoxWidth,
-  landed,
   LANDING_LIMIT_MS,
   type PictureSize,
 } from '../../model/pictureFlight';
@@ -60,14 +59,6 @@ export function WavyHeaderImage({
         })
       : undefined;
   useFlightTo(flight, to, () => setFlight(undefined));
-  // A page closed before its picture landed takes the flight with it: the next page of the same
-  // item must not take up a flight from a tile that did not open it.
-  useEffect(() => {
-    if (!flight) return undefined;
-    return () => {
-      landed(flight);
-    };
-  }, [flight]);
   const flying = flight !== undefined;
   useEffect(() => {
     if (!flying) return;
