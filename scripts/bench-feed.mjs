@@ -1,10 +1,11 @@
 // The feed under load (not a test): a feed of 500 posts with pictures is paged to its end in
-// Chromium at 4x CPU throttling, then the floor's bare list of as many rows (plain text and one
-// picture) is scrolled with the same list component and the same scroll script. Prints one JSON
-// line: the app's and the floor's p95 frame, frames over 50 and 100 ms, longest frame and rows
-// mounted, the ratios, and whether every picture address was fetched once.
+// Chromium at 4x CPU throttling, at the same time as the floor's bare list of as many rows (plain
+// text and one picture) is scrolled in a page of its own with the same list component and the
+// same scroll script (--apart: one after the other). Prints one JSON line: the app's and the
+// floor's p95 frame, frames over 50 and 100 ms, longest frame and rows mounted, the ratios, and
+// whether every picture address was fetched once.
 //
-//   node scripts/bench-feed.mjs [--posts 500] [--no-build]
+//   node scripts/bench-feed.mjs [--posts 500] [--no-build] [--apart]
 // Builds the app for a free port (E2E_PORT chooses it); --no-build reuses the last build when
 // its port is free.
 import { createRequire } from 'node:module';
@@ -13,57 +14,22 @@ import { launchChromium } from '../e2e/chromium.mjs';
 import { signedIn } from '../e2e/harness.mjs';
 import {
   benchPage,
-  floorList,
+  openFloorList,
   options,
   prepareAppBuild,
   record,
   report,
   scrollUntil,
+  sideBySide,
   summary,
 } from './bench-support.mjs';
+import { benchFeed, FEED_LIST, feedFloorRows } from './bench-lists.mjs';
 
 const require = createRequire(import.meta.url);
 const { startServer } = require('../server');
 
 const opts = options({ posts: 500 });
 const count = opts.posts;
-const PICTURES = ['circle.png', 'hexagon.png', 'plant.png', 'square.png', 'triangle.png'];
-const SCROLL = { delta: 1200, pause: 120, limitMs: 10 * 60 * 1000 };
-// The feed's list component with the settings and the pages SocialMediaMain gives it: the floor
-// differs from the app in its rows only, so keep this in step with it.
-const FEED_LIST = {
-  component: 'FlashList',
-  pageSize: 5,
-  listProps: { onEndReachedThreshold: 0.5 },
-};
-
-/** Posts with one to five pictures each, every picture at an address of its own. */
-function benchFeed(n) {
-  const posts = Array.from({ length: n }, (_, i) => ({
-    postID: n - i,
-    userPostProfileImageUrl: `/media/albums/covers/lab.png?author=${i % 7}`,
-    postcontentStr: `Post ${i + 1}: ${'news of the school day. '.repeat(1 + (i % 6))}`,
-    userID: 101,
-    totalcommentsCount: 0,
-    totalLikesCount: i % 13,
-    currentUserLikePost: false,
-    postUserName: `Author ${i % 7}`,
-    postHaveFiles: i % 9 === 0,
-    dateOfPost: '2026-12-24 10:00',
-    currentUserProfileImage: null,
-    currentUserPost: false,
-    currentUserFollowPost: false,
-    commentable: true,
-    listOfCommentsVM: [],
-    postAttachmentImages_Videos: Array.from({ length: 1 + (i % 5) }, (_, k) => ({
-      extention: 'image/png',
-      url: `/media/albums/pictures/${PICTURES[(i + k) % 5]}?post=${i}&k=${k}`,
-    })),
-    postAttachmentsFilesUrl: [],
-  }));
-  return { posts, comments: {} };
-}
-
 const { dir, port, host } = await prepareAppBuild({ reuse: opts.reuse });
 const feed = benchFeed(count);
 const server = await startServer({ port, webDir: dir, fixtures: { social: feed } });
@@ -79,6 +45,7 @@ try {
   await page.getByTestId('profile.entry.platformSocial').click();
   await page.getByTestId('post.0').waitFor({ timeout: 60000 });
   await page.waitForTimeout(1000);
+  const floor = await openFloorList(browser, { rows: feedFloorRows(feed, host), ...FEED_LIST });
 
   const pages = () =>
     server.apiRequests().filter((r) => r.path === '/api/mobile/Social/RenderPosts');
@@ -93,19 +60,26 @@ try {
   const box = await page.getByTestId('social.list').boundingBox();
   const started = Date.now();
   let mostMounted = 0;
-  const measured = await record(page, '[data-testid^="post."]', async () => {
-    await scrollUntil(page, {
-      box,
-      ...SCROLL,
-      done: async () => {
-        mostMounted = Math.max(mostMounted, await mountedCards());
-        return pages().some((r) => Number(r.query.CurrentPage) === lastPage);
-      },
-      what: 'the feed',
-    });
+  const measureFeed = async () => {
+    const measured = await record(page, '[data-testid^="post."]', () =>
+      scrollUntil(page, {
+        box,
+        ...FEED_LIST.scroll,
+        done: async () => {
+          mostMounted = Math.max(mostMounted, await mountedCards());
+          return pages().some((r) => Number(r.query.CurrentPage) === lastPage);
+        },
+        what: 'the feed',
+      }),
+    );
+    const seconds = Math.round((Date.now() - started) / 1000);
+    // the last page's cards and pictures, after the frames are counted
     await page.waitForTimeout(1500);
-  });
-  mostMounted = Math.max(mostMounted, await mountedCards());
+    mostMounted = Math.max(mostMounted, await mountedCards());
+    return { measured, seconds };
+  };
+  const [{ measured, seconds }, floorFigures] = await sideBySide(measureFeed, floor.measure, opts);
+  await floor.close();
   await context.close();
 
   const asked = pages().map((r) => Number(r.query.CurrentPage));
@@ -127,19 +101,10 @@ try {
     pictureAddressesShown: expected,
     pictureAddressesFetched: byAddress.size,
     addressesFetchedMoreThanOnce: [...byAddress.values()].filter((n) => n > 1).length,
-    seconds: Math.round((Date.now() - started) / 1000),
+    seconds,
     ...summary(measured.frames),
   };
-
-  const floor = await floorList(browser, {
-    rows: feed.posts.map((p) => ({
-      text: p.postcontentStr,
-      picture: `http://${host}${p.postAttachmentImages_Videos[0].url}`,
-    })),
-    ...FEED_LIST,
-    scroll: SCROLL,
-  });
-  report('feed', app, floor);
+  report('feed', app, floorFigures);
 } finally {
   await browser.close();
   await server.close();

@@ -11,8 +11,7 @@ import { buildFloor, serveBuild } from './floor.mjs';
  * when its port is free (or is E2E_PORT); otherwise a new build for E2E_PORT or a free port.
  * A build is only ever used for the port it was made for.
  */
-export async function prepareAppBuild({ reuse = false } = {}) {
-  const dir = path.join(root, 'dist-bench');
+export async function prepareAppBuild({ reuse = false, dir = path.join(root, 'dist-bench') } = {}) {
   const requested = Number(process.env.E2E_PORT) || undefined;
   const built = builtPortOf(dir);
   let port = requested;
@@ -32,6 +31,7 @@ export function options(defaults) {
   return {
     ...Object.fromEntries(Object.entries(defaults).map(([k, v]) => [k, value(k, v)])),
     reuse: args.includes('--no-build'),
+    apart: args.includes('--apart'),
   };
 }
 
@@ -52,8 +52,11 @@ const frameProbe = () => {
 };
 
 /** A phone-sized page with the frame probe; `prefs` are put in local storage before the start. */
-export async function benchPage(browser, { prefs } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function benchPage(browser, { prefs, touch = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: touch,
+  });
   if (prefs) {
     await context.addInitScript((values) => {
       if (window.top !== window || sessionStorage.getItem('bench-prefs')) return;
@@ -68,11 +71,20 @@ export async function benchPage(browser, { prefs } = {}) {
   return { context, page, throttle };
 }
 
-/** Runs `scroll` while recording frames; the frame lengths and the most rows seen at once. */
-export async function record(page, rowSelector, scroll) {
-  await page.evaluate((selector) => {
+/** Starts recording frames (and counting the rows that `rowSelector` finds) afresh. */
+export function startRecording(page, rowSelector = '') {
+  return page.evaluate((selector) => {
+    // The clicks that opened the list leave a text caret in the page, which a phone does not
+    // have: with one, the browser works out the caret's place again after every change of the
+    // page, and a long list scrolled by a mouse-driven page gets slower than one on a phone.
+    window.getSelection()?.removeAllRanges();
     Object.assign(window.__bench, { frames: [], maxRows: 0, selector, recording: true });
   }, rowSelector);
+}
+
+/** Runs `scroll` while recording frames; the frame lengths and the most rows seen at once. */
+export async function record(page, rowSelector, scroll) {
+  await startRecording(page, rowSelector);
   await scroll();
   return page.evaluate(() => {
     window.__bench.recording = false;
@@ -124,11 +136,15 @@ export function compared(app, floor) {
 }
 
 /**
- * Scrolls the floor's bare list of `rows` ({ text, picture }) drawn by `component` ("FlatList"
- * or "FlashList") with `listProps` (the app's list's own settings), given `pageSize` rows at a
- * time when the app's list pages, with the same scroll script at 4x CPU; its frame summary.
+ * Opens the floor's bare list of `rows` ({ text, picture }) drawn by `component` ("FlatList" or
+ * "FlashList") with `listProps` (the app's list's own settings), given `pageSize` rows at a time
+ * when the app's list pages. `measure()` scrolls it to its end with the same scroll script at 4x
+ * CPU and gives its frame summary; `close()` closes it.
  */
-export async function floorList(browser, { rows, component, listProps = {}, pageSize, scroll }) {
+export async function openFloorList(
+  browser,
+  { rows, component, listProps = {}, pageSize, scroll },
+) {
   const dir = buildFloor('list');
   const { server, url } = await serveBuild(dir, {
     '/rows.json': (query) => {
@@ -138,21 +154,39 @@ export async function floorList(browser, { rows, component, listProps = {}, page
     },
   });
   const { context, page, throttle } = await benchPage(browser);
-  try {
-    await page.goto(url);
-    await page.getByTestId('floor.row.0').waitFor({ timeout: 60000 });
-    await page.waitForTimeout(500);
-    await throttle(4);
-    const box = await page.getByTestId('floor.list').boundingBox();
-    const end = page.getByTestId(`floor.row.${rows.length - 1}`);
-    const measured = await record(page, '[data-testid^="floor.row."]', () =>
-      scrollUntil(page, { box, ...scroll, done: () => end.isVisible(), what: 'the floor list' }),
-    );
-    return { rows: rows.length, rowsMounted: measured.maxRows, ...summary(measured.frames) };
-  } finally {
-    await context.close();
-    server.close();
-  }
+  await page.goto(url);
+  await page.getByTestId('floor.row.0').waitFor({ timeout: 60000 });
+  await page.waitForTimeout(500);
+  const end = page.getByTestId(`floor.row.${rows.length - 1}`);
+  return {
+    page,
+    context,
+    throttle,
+    /** Whether the last row is in sight. */
+    atEnd: () => end.isVisible(),
+    async measure() {
+      await throttle(4);
+      const box = await page.getByTestId('floor.list').boundingBox();
+      const measured = await record(page, '[data-testid^="floor.row."]', () =>
+        scrollUntil(page, { box, ...scroll, done: () => end.isVisible(), what: 'the floor list' }),
+      );
+      return { rows: rows.length, rowsMounted: measured.maxRows, ...summary(measured.frames) };
+    },
+    async close() {
+      await context.close();
+      server.close();
+    },
+  };
+}
+
+/**
+ * Measures the app's list and the floor's list at the same time, each in a page of its own, so
+ * that the load of a shared machine falls on both alike (one after the other, a busy minute
+ * can fall on either); with `apart`, one after the other. Gives [app's figures, floor's].
+ */
+export function sideBySide(app, floor, { apart = false } = {}) {
+  if (apart) return app().then(async (a) => [a, await floor()]);
+  return Promise.all([app(), floor()]);
 }
 
 /** Prints one list's figures: the app's, the floor list's and their ratios. */

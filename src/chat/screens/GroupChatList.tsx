@@ -40,6 +40,8 @@ interface RowProps {
   count: number;
   /** The role, read only when a sign-in token is stored. */
   role: string | undefined;
+  /** The menu button's label. */
+  menuLabel: string;
   openChat: (groupId: number) => void;
   openMenu: (group: Groups, anchor: { x: number; y: number }) => void;
 }
@@ -48,10 +50,10 @@ const GroupListTile = memo(function GroupListTile({
   group,
   count,
   role,
+  menuLabel,
   openChat,
   openMenu,
 }: RowProps) {
-  const t = useT();
   const { ref: button, measure } = useAnchor();
   const showMenu = () => measure((at) => openMenu(group, at));
   return (
@@ -60,9 +62,7 @@ const GroupListTile = memo(function GroupListTile({
       style={styles.row}
       onPress={() => group.id !== undefined && openChat(group.id)}
     >
-      <View style={styles.avatarCircle}>
-        <Image source={userPicture} style={styles.avatar} />
-      </View>
+      {rowAvatar}
       <Text style={styles.groupName} numberOfLines={2}>
         {group.name ?? ''}
       </Text>
@@ -74,11 +74,11 @@ const GroupListTile = memo(function GroupListTile({
           ref={button}
           testID={`chat.group.${group.id}.menu`}
           accessibilityRole="button"
-          accessibilityLabel={t('moreActions')}
+          accessibilityLabel={menuLabel}
           style={styles.menuButton}
           onPress={showMenu}
         >
-          <Icon name="dots" color={colors.mutedIcon} size={30} />
+          {menuIcon}
         </Pressable>
       ) : null}
     </Pressable>
@@ -274,6 +274,8 @@ function GroupList({
   openMenu: (group: Groups, anchor: { x: number; y: number }) => void;
   refreshControl: ReactElement<RefreshControlProps>;
 }) {
+  const t = useT();
+  const menuLabel = t('moreActions');
   const keys = useMemo(() => groupKeys(groups), [groups]);
   const renderItem = useCallback<ListRenderItem<Groups>>(
     ({ item, index }) => (
@@ -281,11 +283,12 @@ function GroupList({
         group={item}
         count={unreadOf(unread, groups, index)}
         role={role}
+        menuLabel={menuLabel}
         openChat={openChat}
         openMenu={openMenu}
       />
     ),
-    [unread, groups, role, openChat, openMenu],
+    [unread, groups, role, menuLabel, openChat, openMenu],
   );
   return (
     <FlashList
@@ -294,14 +297,9 @@ function GroupList({
       extraData={unread}
       keyExtractor={(_g, i) => keys[i] ?? String(i)}
       renderItem={renderItem}
-      ItemSeparatorComponent={Divider}
       refreshControl={refreshControl}
     />
   );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
@@ -328,7 +326,22 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatar: { width: 50, height: 50 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  // the same round picture on its circle, as one view
+  rowAvatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'rgba(255,255,255,0.54)',
+  },
+  // each row stands over its thin divider
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.rule,
+  },
   groupName: {
     flex: 1,
     marginStart: 16,
@@ -346,7 +359,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.white, fontSize: 8 },
   menuButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: colors.rule },
   confirmText: {
     color: colors.red,
     fontSize: fontSizes.text,
@@ -355,3 +367,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
 });
+
+// What every row draws alike is made once: a row that the list reuses for another group
+// redraws only its name, badge and handlers.
+const rowAvatar = <Image source={userPicture} style={styles.rowAvatar} />;
+const menuIcon = <Icon name="dots" color={colors.mutedIcon} size={30} />;

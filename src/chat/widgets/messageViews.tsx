@@ -58,7 +58,7 @@ export const GeneralMessage = memo(function GeneralMessage({
         <Text style={styles.sender}>{message.sender.name}</Text>
       ) : null}
       {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
-      {message.attatchments ? <ShowAttachment files={files} width={width} /> : null}
+      {files.length > 0 ? <ShowAttachment files={files} width={width} /> : null}
       <Text style={styles.date}>{message.date ?? ''}</Text>
     </>
   );
