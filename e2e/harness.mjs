@@ -175,6 +175,12 @@ export async function withApp(browser, options, run) {
   }
 }
 
+/** The room between the bottom of the `upper` element and the top of the `lower` one. */
+export async function gapBetween(upper, lower) {
+  const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
+  return b.y - (a.y + a.height);
+}
+
 /** A text's font size, and whether it is cut (wider or taller than its box). */
 export function textFit(locator) {
   return locator.evaluate((node) => ({

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import {
+  gapBetween,
   root,
   screenshot,
   signedIn,
@@ -56,6 +57,12 @@ for (const language of ['en', 'ar']) {
         language === 'en' ? 'Fractions' : 'الكسور',
       );
       assert.equal(await page.getByTestId('homework.0.date').textContent(), '2026-12-28 ');
+      // the thin rule closes the list, right under its last card
+      const gap = await gapBetween(
+        page.getByTestId('homework.2'),
+        page.getByTestId('homework.rule'),
+      );
+      assert.ok(gap >= 0 && gap < 24, `the rule ${gap} under the last card`);
       await page.waitForTimeout(500);
       await screenshot(page, `homework-student-${language}`);
     });

@@ -6,7 +6,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { openApp, root, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
+import {
+  gapBetween,
+  openApp,
+  root,
+  screenshot,
+  signedIn,
+  setUpE2E,
+  waitForTestId,
+} from '../harness.mjs';
 
 const REPORT = '/api/mobile/SubjectQuizziesReport/index';
 const DETAILS = '/api/mobile/SubjectQuizziesReport/StudentAnswerDetails';
@@ -203,6 +211,12 @@ test("the teacher's four tabs, subjects and action dialog", async () => {
     await waitForTestId(page, 'teacher-subject.22');
     assert.ok(await page.getByTestId('teacher-subject.11').isVisible());
     assert.ok(await page.getByText('Primary School', { exact: true }).isVisible());
+    // the grey rule right under the subjects, not at the page's foot
+    const gap = await gapBetween(
+      page.getByTestId('teacher-subject.22'),
+      page.getByTestId('teacher-subjects.rule'),
+    );
+    assert.ok(gap >= 0 && gap < 40, `the rule ${gap} under the last subject`);
     await page.waitForTimeout(500);
     await screenshot(page, 'teacher-subjects');
     await page.getByTestId('teacher-subject.11').click();

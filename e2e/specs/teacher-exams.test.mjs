@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
+import { gapBetween, openApp, screenshot, signedIn, setUpE2E, waitForTestId } from '../harness.mjs';
 
 const LAUNCH = '/api/mobile/Quiz/LanchQuiz';
 const RESULTS = '/api/mobile/QuizCorrection/index';
@@ -28,6 +28,19 @@ async function openGroup(page, language) {
   await waitForTestId(page, 'main.screen', 20000);
   await page.getByTestId('tab.ExamsGroupsTab').click();
   await waitForTestId(page, 'exams-groups.tile.2');
+  // the grey rule right under the groups, not at the page's foot
+  const gap = await gapBetween(
+    page.getByTestId('exams-groups.tile.2'),
+    page.getByTestId('exams-groups.rule'),
+  );
+  assert.ok(gap >= 0 && gap < 40, `the rule ${gap} under the last group`);
+  // the tab's label is whole in both languages (the Arabic one is the longest)
+  const label = page.getByTestId('tab.ExamsGroupsTab').getByText(/Quiz Groups|مجموعات/);
+  const { whole, size } = await label.evaluate((node) => ({
+    whole: node.scrollWidth <= node.clientWidth + 0.5,
+    size: parseFloat(getComputedStyle(node).fontSize),
+  }));
+  assert.ok(whole && size >= 8, `the tab label at ${size} is whole: ${whole}`);
   await page.waitForTimeout(300);
   await screenshot(page, `teacher-groups-${language}`);
   await page.getByTestId('exams-groups.tile.0').click();

@@ -27,7 +27,11 @@ export interface LoaderPageProps<T> {
    * the error views sit in the page's pull-to-refresh container.
    */
   ownScroll?: boolean;
-  /** Shown under the loading, error and empty views (and under the success view unless `ownScroll`). */
+  /**
+   * Shown under the loading, error and empty views (and under the success view unless
+   * `ownScroll`): right under a view of its own height, at the page's foot under the views that
+   * fill the page (the spinner, the error view, the empty text).
+   */
   footer?: ReactNode;
   /** Without the page's pull-down: only "Retry" (and the views' own lists) reload it. */
   pullToRefresh?: boolean;
@@ -77,6 +81,8 @@ export function LoaderPage<T>({
       </View>
     );
   // One container around the whole loader, or (a list of its own) one around each other view.
+  // The loader's view is the container's own child, so only a view that fills the page (the
+  // spinner, the error view) pushes the footer down; a list's footer sits right under it.
   const whole = !ownScroll;
   const each = (view: ReactNode) => (whole ? view : wrap(view));
   const loader = (
@@ -105,7 +111,7 @@ export function LoaderPage<T>({
       }
     />
   );
-  return whole ? wrap(<View style={styles.column}>{loader}</View>) : loader;
+  return whole ? wrap(loader) : loader;
 }
 
 const styles = StyleSheet.create({

@@ -5,9 +5,13 @@ import { shrinkSizes, type ShrinkTextProps } from './shrinkText';
 
 export type { ShrinkTextProps } from './shrinkText';
 
-/** The text is cut: wider than its box on one line, or taller than its lines. */
-function overflows(node: HTMLElement): boolean {
-  return node.scrollWidth > node.clientWidth + 0.5 || node.scrollHeight > node.clientHeight + 0.5;
+/**
+ * The text is cut: wider than its box on one line, or taller than its lines. One line is only
+ * cut across: Cairo's glyph box is taller than a tight line height without any text being lost.
+ */
+function overflows(node: HTMLElement, lines: number): boolean {
+  if (node.scrollWidth > node.clientWidth + 0.5) return true;
+  return lines !== 1 && node.scrollHeight > node.clientHeight + 0.5;
 }
 
 /**
@@ -40,10 +44,10 @@ export function ShrinkText({
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (node && tried.index < sizes.length - 1 && overflows(node)) {
+    if (node && tried.index < sizes.length - 1 && overflows(node, numberOfLines)) {
       setTried((t) => ({ ...t, index: t.index + 1 }));
     }
-  }, [tried, sizes.length]);
+  }, [tried, sizes.length, numberOfLines]);
 
   useEffect(() => {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;

@@ -240,6 +240,14 @@ describe('pictures of the home tab', () => {
     tileAt(12, 200);
     await openFirstNews();
     close((await flightBoxes()).now, { x: 12, y: 200, width: 100, height: 100 });
+
+    // left before it lands, the page leaves no flight for the next one to take up
+    const uri = screen.getByTestId('picture.flight.image.picture').props.uri as string;
+    expect(flightFor('Science fair winners announced', uri)).toBeDefined();
+    fireEvent.press(screen.getByTestId('appbar.back'));
+    await waitFor(() => expect(flightFor('Science fair winners announced', uri)).toBeUndefined(), {
+      timeout: 1000,
+    });
   });
 
   test('a header that is never laid out shows its picture after two seconds without a flight', async () => {

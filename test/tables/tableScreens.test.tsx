@@ -93,6 +93,11 @@ describe('the teacher timetable', () => {
     await screen.findByTestId('teacher-table.day.4');
     expect(screen.getByTestId('teacher-table.day.0.session.2')).toBeTruthy();
     expect(screen.queryByTestId('teacher-table.day.2.session.2')).not.toBeOnTheScreen();
+    // every label stands one space before its value, in the tables' words
+    const card = within(screen.getByTestId('teacher-table.day.0.session.0'));
+    const asIs = { normalizer: (text: string) => text };
+    for (const label of ['Stage ', 'Grade ', 'class '])
+      expect(card.getByText(label, asIs)).toBeTruthy();
   });
 
   test('"data": [] shows no columns and no text', async () => {

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, type ComponentType } from 'react';
-import { Easing, useWindowDimensions } from 'react-native';
+import { Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../../common/theme';
@@ -13,6 +13,7 @@ import { SubjectsPage, TeacherSubjectsPage } from '../../subjects/routes';
 import { useT } from '../../language/useT';
 import { TeacherExamsGroupsPage } from '../../teacher/routes';
 import { HomeIcon, PersonIcon, SubjectIcon, type IconProps } from '../../widgets/icons';
+import { ShrinkText } from '../../widgets/ShrinkText';
 import { reloadLoader } from '../../widgets/loader';
 import { useIsRtl } from '../../language/appModel';
 import { sharedStackScreens } from '../navigation/StackScreens';
@@ -107,7 +108,12 @@ export function MainTabs({ userType }: { userType: string | null }) {
         tabBarInactiveTintColor: colors.inactive,
         // Cairo's tall line box needs a little more room than the bar's default.
         tabBarStyle: { backgroundColor: colors.white, height: 58 + insets.bottom },
-        tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 18 },
+        // A label longer than its item (the Arabic "Exams Groups") shrinks to fit, uncut.
+        tabBarLabel: ({ color, children }) => (
+          <ShrinkText minSize={8} style={[styles.label, { color }]}>
+            {children}
+          </ShrinkText>
+        ),
         ...tabSlide,
       }}
     >
@@ -142,3 +148,7 @@ export function MainTabs({ userType }: { userType: string | null }) {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 18, textAlign: 'center' },
+});

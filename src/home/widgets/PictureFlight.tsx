@@ -118,6 +118,8 @@ function FlyingPicture({
  * screen; `onLanded` runs when it is there.
  */
 export function useFlightTo(flight: Flight | undefined, to: Box | undefined, onLanded: () => void) {
+  // a header that goes before its flight lands leaves nothing waiting for the next page
+  useEffect(() => (flight ? () => landed(flight) : undefined), [flight]);
   useTopLayerView(
     flight && to ? (
       <FlyingPicture

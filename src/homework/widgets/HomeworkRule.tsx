@@ -4,7 +4,7 @@ import { colors } from '../../common/theme';
 
 /** The thin grey line under a homework list. */
 export function HomeworkRule() {
-  return <View style={styles.rule} />;
+  return <View style={styles.rule} testID="homework.rule" />;
 }
 
 const styles = StyleSheet.create({

@@ -34,11 +34,14 @@ export function SessionTableTeacherWidget({ table }: { table: TableTeacherModel 
   );
 }
 
+/** A label with a space before its value (the English "Stage" and "Grade" have none of their own). */
+const spaced = (label: string) => (/\s$/.test(label) ? label : `${label} `);
+
 function SessionCard({ session, testID }: { session: SessionsList; testID: string }) {
   const t = useT();
   const line = (key: MessageKey, value: string | undefined) => (
     <Text style={styles.value}>
-      <Text style={styles.label}>{t(key)}</Text>
+      <Text style={styles.label}>{spaced(t(key))}</Text>
       {value ?? ''}
     </Text>
   );

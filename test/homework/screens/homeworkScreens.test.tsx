@@ -94,6 +94,8 @@ describe('the creation form', () => {
     fireEvent.press(screen.getByTestId('createHomework.show'));
     await waitFor(() => expect(requests('GetStudentsByClass')).toHaveLength(1));
     expect(fields('GetStudentsByClass')).toEqual([['classid[0]', '73']]);
+    // the progress dialog covers the form until the students come
+    await waitFor(() => expect(useProgressDialog.getState().open).toBe(false));
 
     // both classes of the name: each sends its own id, in the list's order
     tickClasses(0);

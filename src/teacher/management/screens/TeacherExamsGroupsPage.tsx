@@ -4,14 +4,8 @@ import { colors } from '../../../common/theme';
 import { SubjectsListShimmer } from '../../../subjects/subjectPieces';
 import { Background } from '../../../widgets/Background';
 import { LoaderPage } from '../../../widgets/LoaderPage';
-import { RefreshableScroll } from '../../../widgets/RefreshableScroll';
 import { teacherQueries } from '../queries';
 import { TeacherExamsGroupsSection } from '../widgets/TeacherExamsGroupsSection';
-
-/** The thin grey rule under the groups (and under the placeholder or the error view). */
-function Rule() {
-  return <View style={styles.rule} testID="exams-groups.rule" />;
-}
 
 /** The teacher's exam groups (the third tab, and the page a launch ends on); no title bar. */
 export function TeacherExamsGroupsPage() {
@@ -20,15 +14,10 @@ export function TeacherExamsGroupsPage() {
       <View style={styles.page} testID="exams-groups.page">
         <LoaderPage
           {...teacherQueries.groups()}
-          ownScroll
           renderLoading={() => <SubjectsListShimmer />}
-          renderSuccess={(reply, reload) => (
-            <RefreshableScroll onRefresh={reload} contentContainerStyle={styles.content}>
-              <TeacherExamsGroupsSection reply={reply} />
-              <Rule />
-            </RefreshableScroll>
-          )}
-          footer={<Rule />}
+          renderSuccess={(reply) => <TeacherExamsGroupsSection reply={reply} />}
+          // the thin grey rule under the groups (and under the placeholder or the error view)
+          footer={<View style={styles.rule} testID="exams-groups.rule" />}
           contentContainerStyle={styles.content}
         />
       </View>
