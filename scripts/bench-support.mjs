@@ -82,13 +82,6 @@ export function startRecording(page, rowSelector = '') {
   }, rowSelector);
 }
 
-/** Stops or goes on recording frames, keeping those recorded so far. */
-function setRecording(page, recording) {
-  return page.evaluate((on) => {
-    window.__bench.recording = on;
-  }, recording);
-}
-
 /** Runs `scroll` while recording frames; the frame lengths and the most rows seen at once. */
 export async function record(page, rowSelector, scroll) {
   await startRecording(page, rowSelector);
@@ -161,9 +154,12 @@ export async function openFloorList(
     },
   });
   const { context, page, throttle } = await benchPage(browser);
-  await page.goto(url);
-  await page.getByTestId('floor.row.0').waitFor({ timeout: 60000 });
-  await page.waitForTimeout(500);
+  const open = async () => {
+    await page.goto(url);
+    await page.getByTestId('floor.row.0').waitFor({ timeout: 60000 });
+    await page.waitForTimeout(500);
+  };
+  await open();
   const end = page.getByTestId(`floor.row.${rows.length - 1}`);
   const atEnd = () => end.isVisible();
   return {
@@ -173,32 +169,27 @@ export async function openFloorList(
     /** Whether the last row is in sight. */
     atEnd,
     /**
-     * Scrolls to the last row, and again from the first while `again()` says so (the app's list
-     * is still being scrolled); the way back to the first row is not counted.
+     * Scrolls to the last row, and again while `again()` says so (the app's list is still being
+     * scrolled), each time in the list opened afresh, as the app's list is scrolled once from
+     * its opening; the openings are not counted.
      */
     async measure(again = () => false) {
       await throttle(4);
       const box = await page.getByTestId('floor.list').boundingBox();
-      const first = page.getByTestId('floor.row.0');
+      const frames = [];
+      let rowsMounted = 0;
       let passes = 0;
-      const measured = await record(page, '[data-testid^="floor.row."]', async () => {
-        for (;;) {
-          passes += 1;
-          await scrollUntil(page, { box, ...scroll, done: atEnd, what: 'the floor list' });
-          if (!again()) return;
-          await setRecording(page, false);
-          await page.mouse.wheel(0, -Math.sign(scroll.delta) * 1e7);
-          await first.waitFor({ state: 'visible' });
-          await page.waitForTimeout(1000);
-          await setRecording(page, true);
-        }
-      });
-      return {
-        rows: rows.length,
-        passes,
-        rowsMounted: measured.maxRows,
-        ...summary(measured.frames),
-      };
+      for (;;) {
+        passes += 1;
+        const pass = await record(page, '[data-testid^="floor.row."]', () =>
+          scrollUntil(page, { box, ...scroll, done: atEnd, what: 'the floor list' }),
+        );
+        frames.push(...pass.frames);
+        rowsMounted = Math.max(rowsMounted, pass.maxRows);
+        if (!again()) break;
+        await open();
+      }
+      return { rows: rows.length, passes, rowsMounted, ...summary(frames) };
     },
     async close() {
       await context.close();
