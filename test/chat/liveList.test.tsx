@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { ChatPage } from '../../src/chat/screens/ChatPage';
@@ -119,6 +125,30 @@ describe('the conversation keeps its rows mounted', () => {
       expect(screen.queryByText('Delivered again and again')).not.toBeOnTheScreen(),
     );
   });
+});
+
+test('the spinner above the oldest message shows while an older page is asked, and only then', async () => {
+  openConversation();
+  await screen.findByText('The lesson notes:', {}, { timeout: 5000 });
+  expect(screen.queryByTestId('chat.messages.loading')).not.toBeOnTheScreen();
+  ctx.server.override({
+    method: 'GET',
+    path: '/api/web/streams/getChatForAstream',
+    delayMs: 700,
+    pass: true,
+    once: true,
+  });
+  const drawn = mockDrawn.length;
+
+  fireEvent(screen.getByTestId('chat.messages'), 'onEndReached');
+  expect(await screen.findByTestId('chat.messages.loading')).toBeOnTheScreen();
+  // the bubbles already shown are not drawn again for the spinner
+  expect(mockDrawn.length).toBe(drawn);
+  await waitForElementToBeRemoved(() => screen.queryByTestId('chat.messages.loading'), {
+    timeout: 5000,
+  });
+  expect(pages()).toHaveLength(2);
+  expect(screen.getByText('The lesson notes:')).toBeOnTheScreen();
 });
 
 test('a channel opened after another draws none of the other’s messages, not even at first', async () => {

@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -96,10 +97,8 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
     };
   }, [session]);
 
-  const loading = useSyncExternalStore(
-    useCallback((listener) => session.subscribe(listener), [session]),
-    () => session.loading,
-  );
+  // The progress row follows the loading flag by itself: the list is not drawn again for it.
+  const footer = useMemo(() => <PagingRow session={session} />, [session]);
   const rows = useConversationRows(session.channel);
 
   // A new message of the channel shows the newest end.
@@ -238,13 +237,7 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
           initialNumToRender={8}
           maxToRenderPerBatch={6}
           windowSize={5}
-          ListFooterComponent={
-            <View style={styles.progressRow}>
-              {loading ? (
-                <ActivityIndicator color={colors.primary} testID="chat.messages.loading" />
-              ) : null}
-            </View>
-          }
+          ListFooterComponent={footer}
         />
       </View>
       {preview ? (
@@ -262,6 +255,19 @@ export function ChatUi({ messages, groupId, streamId }: ChatUiProps) {
         testID="chat.remove"
       />
     </StickyBottomBar>
+  );
+}
+
+/** Above the oldest message: the spinner while an older page loads. */
+function PagingRow({ session }: { session: ConversationSession }) {
+  const loading = useSyncExternalStore(
+    useCallback((listener) => session.subscribe(listener), [session]),
+    () => session.loading,
+  );
+  return (
+    <View style={styles.progressRow}>
+      {loading ? <ActivityIndicator color={colors.primary} testID="chat.messages.loading" /> : null}
+    </View>
   );
 }
 
