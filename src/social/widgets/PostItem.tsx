@@ -126,7 +126,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
           name={post.postUserName}
           date={post.dateOfPost}
         />
-        <TextReadMore text={post.postcontentStr ?? ''} testID={`${id}.text`} />
+        <TextReadMore text={post.postcontentStr ?? ''} width={width} testID={`${id}.text`} />
         {post.postHaveFiles ? (
           <View style={styles.filesRow} testID={`${id}.files`}>
             <Image source={filePicture} style={styles.fileIcon} />
