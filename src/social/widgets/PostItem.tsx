@@ -37,8 +37,100 @@ const commentPicture = require('../../../assets/images/comment.png');
 const heartPicture = require('../../../assets/images/heart.png');
 export const avatarPicture = require('../../../assets/images/avatar.png');
 
+const styles = StyleSheet.create({
+  outer: { padding: 5 },
+  card: {
+    ...cardLook('flat', 10),
+    paddingTop: 5,
+    paddingHorizontal: 5,
+    paddingBottom: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  mainBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  nameColumn: { marginStart: 5 },
+  name: { color: colors.black, fontSize: fontSizes.label },
+  date: { color: colors.faintText, fontSize: fontSizes.body },
+  iconMargin: { margin: 4 },
+  filesRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  fileIcon: { width: 25, height: 25, marginHorizontal: 4 },
+  black: { color: colors.black },
+  counters: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginTop: 10,
+    marginHorizontal: 2,
+    marginBottom: 2,
+  },
+  like: { width: 22, height: 22 },
+  count: { fontSize: fontSizes.small, marginHorizontal: 2, color: colors.black },
+  divider: {
+    height: 2,
+    backgroundColor: colors.rule,
+    marginHorizontal: 5,
+    marginVertical: 10,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 5 },
+  actionIcon: { width: 18, height: 18, marginEnd: 4 },
+  actionText: { color: colors.black, fontSize: fontSizes.caption },
+  link: { fontSize: fontSizes.text, margin: 5, color: colors.black },
+  commentRow: { flexDirection: 'row', alignItems: 'center', margin: 5 },
+  commentAvatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.avatarBack },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginStart: 5,
+    backgroundColor: colors.bubble,
+    borderRadius: 20,
+    paddingEnd: 8,
+  },
+  input: {
+    flex: 1,
+    fontSize: fontSizes.body,
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    color: colors.black,
+  },
+  send: { margin: 4 },
+  chosen: { width: 100, height: 100, margin: 2 },
+  chosenPicture: { width: 100, height: 100 },
+  cancel: { position: 'absolute', top: -4, end: -4 },
+});
+
+// What every card shows alike: made once, so a card given another post leaves them be.
+const dotsIcon = (
+  <View style={styles.iconMargin}>
+    <DotsIcon color={colors.black} size={25} />
+  </View>
+);
+const divider = <View style={styles.divider} />;
+const likeIcon = <Image source={likePicture} style={styles.like} />;
+const filesIcon = <Image source={filePicture} style={styles.fileIcon} />;
+const filesText = <Text style={styles.black}>Attachment</Text>;
+const likeAction = (
+  <View style={styles.row}>
+    <Image source={likeGrey} style={styles.actionIcon} />
+    <Text style={styles.actionText}>Like</Text>
+  </View>
+);
+const savedAction = (
+  <View style={styles.row}>
+    <Image source={heartPicture} style={styles.actionIcon} />
+    <ShrinkText style={styles.actionText} minSize={8} step={2}>
+      0 Saved
+    </ShrinkText>
+  </View>
+);
+const commentIcon = <Image source={commentPicture} style={styles.actionIcon} />;
+const commentAvatar = <Image source={avatarPicture} style={styles.commentAvatar} />;
+const attachIcon = <AttachIcon color={colors.inactive} size={24} />;
+const sendIcon = <SendIcon color={colors.primary} size={25} mirrored={false} />;
+const cancelIcon = <CancelIcon color={colors.removeRed} size={24} />;
+
 /** The author's picture, name and the post's date. */
-export function PostMainBar({
+export const PostMainBar = memo(function PostMainBar({
   picture,
   name,
   date,
@@ -61,12 +153,36 @@ export function PostMainBar({
           <Text style={styles.date}>{date ?? ''}</Text>
         </View>
       </View>
-      <View style={styles.iconMargin}>
-        <DotsIcon color={colors.black} size={25} />
-      </View>
+      {dotsIcon}
     </View>
   );
-}
+});
+
+/** The likes and comments as the server counts them, and the row of actions that do nothing. */
+const Counters = memo(function Counters({ likes, comments }: { likes: number; comments: number }) {
+  const commentsText = `${comments} Comments`;
+  return (
+    <>
+      <View style={styles.counters}>
+        <View style={styles.row}>
+          {likeIcon}
+          <Text style={styles.count}>{String(likes)}</Text>
+        </View>
+        <Text style={styles.count}>{commentsText}</Text>
+      </View>
+      {divider}
+      <View style={styles.actions}>
+        {likeAction}
+        <View style={styles.row}>
+          {commentIcon}
+          <Text style={styles.actionText}>{commentsText}</Text>
+        </View>
+        {savedAction}
+      </View>
+      {divider}
+    </>
+  );
+});
 
 export interface PostItemProps {
   post: ShowPostsModel;
@@ -129,38 +245,14 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
         <TextReadMore text={post.postcontentStr ?? ''} width={width} testID={`${id}.text`} />
         {post.postHaveFiles ? (
           <View style={styles.filesRow} testID={`${id}.files`}>
-            <Image source={filePicture} style={styles.fileIcon} />
-            <Text style={styles.black}>Attachment</Text>
+            {filesIcon}
+            {filesText}
           </View>
         ) : null}
         {media.length > 0 ? (
           <MtImageDisplay media={media} width={width - 20} testID={`${id}.media`} />
         ) : null}
-        <View style={styles.counters}>
-          <View style={styles.row}>
-            <Image source={likePicture} style={styles.like} />
-            <Text style={styles.count}>{String(post.totalLikesCount ?? 0)}</Text>
-          </View>
-          <Text style={styles.count}>{`${post.totalcommentsCount ?? 0} Comments`}</Text>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.actions}>
-          <View style={styles.row}>
-            <Image source={likeGrey} style={styles.actionIcon} />
-            <Text style={styles.actionText}>Like</Text>
-          </View>
-          <View style={styles.row}>
-            <Image source={commentPicture} style={styles.actionIcon} />
-            <Text style={styles.actionText}>{`${post.totalcommentsCount ?? 0} Comments`}</Text>
-          </View>
-          <View style={styles.row}>
-            <Image source={heartPicture} style={styles.actionIcon} />
-            <ShrinkText style={styles.actionText} minSize={8} step={2}>
-              0 Saved
-            </ShrinkText>
-          </View>
-        </View>
-        <View style={styles.divider} />
+        <Counters likes={post.totalLikesCount ?? 0} comments={post.totalcommentsCount ?? 0} />
         <ShowComments position={position} testID={`${id}.comments`} />
         <Text
           style={styles.link}
@@ -170,7 +262,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
           {t('showMoreComments')}
         </Text>
         <View style={styles.commentRow}>
-          <Image source={avatarPicture} style={styles.commentAvatar} />
+          {commentAvatar}
           <View style={styles.field}>
             <TextInput
               value={text}
@@ -190,7 +282,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
               accessibilityLabel={t('addPicture')}
               testID={`${id}.comment.attach`}
             >
-              <AttachIcon color={colors.inactive} size={24} />
+              {attachIcon}
             </Pressable>
           </View>
           <Pressable
@@ -200,7 +292,7 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
             accessibilityLabel={t('sendComment')}
             testID={`${id}.comment.send`}
           >
-            <SendIcon color={colors.primary} size={25} mirrored={false} />
+            {sendIcon}
           </Pressable>
         </View>
         {picture ? (
@@ -213,73 +305,11 @@ export const PostItem = memo(function PostItem({ post, position, loaderKey }: Po
               accessibilityLabel={t('removePicture')}
               testID={`${id}.comment.picture.remove`}
             >
-              <CancelIcon color={colors.removeRed} size={24} />
+              {cancelIcon}
             </Pressable>
           </View>
         ) : null}
       </View>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  outer: { padding: 5 },
-  card: {
-    ...cardLook('flat', 10),
-    paddingTop: 5,
-    paddingHorizontal: 5,
-    paddingBottom: 2,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  mainBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
-  nameColumn: { marginStart: 5 },
-  name: { color: colors.black, fontSize: fontSizes.label },
-  date: { color: colors.faintText, fontSize: fontSizes.body },
-  iconMargin: { margin: 4 },
-  filesRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  fileIcon: { width: 25, height: 25, marginHorizontal: 4 },
-  black: { color: colors.black },
-  counters: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    marginTop: 10,
-    marginHorizontal: 2,
-    marginBottom: 2,
-  },
-  like: { width: 22, height: 22 },
-  count: { fontSize: fontSizes.small, marginHorizontal: 2, color: colors.black },
-  divider: {
-    height: 2,
-    backgroundColor: colors.rule,
-    marginHorizontal: 5,
-    marginVertical: 10,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 5 },
-  actionIcon: { width: 18, height: 18, marginEnd: 4 },
-  actionText: { color: colors.black, fontSize: fontSizes.caption },
-  link: { fontSize: fontSizes.text, margin: 5, color: colors.black },
-  commentRow: { flexDirection: 'row', alignItems: 'center', margin: 5 },
-  commentAvatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.avatarBack },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginStart: 5,
-    backgroundColor: colors.bubble,
-    borderRadius: 20,
-    paddingEnd: 8,
-  },
-  input: {
-    flex: 1,
-    fontSize: fontSizes.body,
-    paddingHorizontal: 10,
-    paddingVertical: 9,
-    color: colors.black,
-  },
-  send: { margin: 4 },
-  chosen: { width: 100, height: 100, margin: 2 },
-  chosenPicture: { width: 100, height: 100 },
-  cancel: { position: 'absolute', top: -4, end: -4 },
 });
