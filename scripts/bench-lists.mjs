@@ -92,6 +92,8 @@ export const CONVERSATION_LIST = {
   },
   scroll: CONVERSATION_SCROLL,
 };
+// The feed's list also sorts its cards by the shape of their picture grids (getItemType); the
+// floor's rows all have one shape, so the same list needs no such function there.
 export const FEED_LIST = {
   component: 'FlashList',
   pageSize: 5,

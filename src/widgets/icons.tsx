@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Path, Svg } from '../platform/svg';
 
 /*
@@ -86,8 +88,6 @@ export const glyphs = {
       'M16.5 6v11.5a4 4 0 0 1-8 0V5a2.5 2.5 0 0 1 5 0v10.5a1 1 0 0 1-2 0V6H10v9.5a2.5 2.5 0 0 0 5 0V5a4 4 0 0 0-8 0v12.5a5.5 5.5 0 0 0 11 0V6z',
     ),
   ],
-  /** Three dots in a row. */
-  dots: [fill(circle(5, 12, 2.2)), fill(circle(12, 12, 2.2)), fill(circle(19, 12, 2.2))],
   account: [
     fill(
       'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 3a3 3 0 1 1 0 6 3 3 0 0 1 0-6zm0 14.2a7.2 7.2 0 0 1-6-3.2c0-2 4-3.1 6-3.1s6 1.1 6 3.1a7.2 7.2 0 0 1-6 3.2z',
@@ -174,6 +174,36 @@ export function Icon({ name, color, size = 24, mirrored }: IconProps & { name: I
   );
 }
 
+/**
+ * The menu glyph, three dots in a row (at 5, 12 and 19 of 24 units), drawn as round views: rows of
+ * long lists carry it, and a view costs far less to draw than a vector shape.
+ */
+export function DotsIcon({ color, size = 24 }: Omit<IconProps, 'mirrored'>) {
+  const unit = size / 24;
+  const dot = {
+    width: 4.4 * unit,
+    height: 4.4 * unit,
+    borderRadius: 2.2 * unit,
+    backgroundColor: color,
+  };
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        paddingHorizontal: 2.8 * unit,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <View style={dot} />
+      <View style={dot} />
+      <View style={dot} />
+    </View>
+  );
+}
+
 /** A named icon component with its own default size (the names the screens already use). */
 function iconOf(name: IconName, defaultSize = 24) {
   return function NamedIcon({ size = defaultSize, ...props }: IconProps) {
@@ -198,7 +228,6 @@ export const SortIcon = iconOf('sort');
 export const CancelIcon = iconOf('cancel');
 export const SendIcon = iconOf('send');
 export const AttachIcon = iconOf('attach');
-export const DotsIcon = iconOf('dots');
 export const AccountIcon = iconOf('account');
 export const AlbumIcon = iconOf('album');
 export const ImageIcon = iconOf('image');

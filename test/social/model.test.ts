@@ -1,3 +1,4 @@
+import { gridTiles, mediaGridShape } from '../../src/social/model/mediaGrid';
 import { END_TOLERANCE, reachedEnd } from '../../src/social/model/paging';
 import { textDirection, textIsCut } from '../../src/social/model/readMore';
 import { keyRows, rowKey } from '../../src/social/model/rowKeys';
@@ -62,5 +63,25 @@ describe('the direction of a post text', () => {
     ['', undefined],
   ])('%p reads %p', (text, direction) => {
     expect(textDirection(text)).toBe(direction);
+  });
+});
+
+describe('the shape of a post card', () => {
+  test('cards are alike exactly when their picture grids lay out the same tiles', () => {
+    // the tiles' spans and whether the fourth counts the rest, not how many it counts
+    const layout = (count: number) =>
+      JSON.stringify(gridTiles(count).map((t) => [t.across, t.down, t.more !== undefined]));
+    const counts = [0, 1, 2, 3, 4, 5, 6, 9];
+    for (const a of counts) {
+      for (const b of counts) {
+        const media = (n: number) => Array.from({ length: n }, () => ({}));
+        expect([a, b, mediaGridShape(media(a)) === mediaGridShape(media(b))]).toEqual([
+          a,
+          b,
+          layout(a) === layout(b),
+        ]);
+      }
+    }
+    expect(mediaGridShape(null)).toBe(mediaGridShape([]));
   });
 });

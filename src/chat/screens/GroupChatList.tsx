@@ -10,7 +10,7 @@ import { useT } from '../../language/useT';
 import { prefs, PrefKeys } from '../../platform/preferences';
 import { AnchoredMenu, useAnchor, type MenuAnchor } from '../../widgets/AnchoredMenu';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
-import { BackArrowIcon, Icon } from '../../widgets/icons';
+import { BackArrowIcon, DotsIcon, Icon } from '../../widgets/icons';
 import { reloadLoader } from '../../widgets/loader';
 import { LoaderPage } from '../../widgets/LoaderPage';
 import { FlashList } from '../../widgets/lists/flashList';
@@ -371,4 +371,4 @@ const styles = StyleSheet.create({
 // What every row draws alike is made once: a row that the list reuses for another group
 // redraws only its name, badge and handlers.
 const rowAvatar = <Image source={userPicture} style={styles.rowAvatar} />;
-const menuIcon = <Icon name="dots" color={colors.mutedIcon} size={30} />;
+const menuIcon = <DotsIcon color={colors.mutedIcon} size={30} />;

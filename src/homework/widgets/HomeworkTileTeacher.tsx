@@ -7,7 +7,7 @@ import { colors, fontSizes } from '../../common/theme';
 import { useT } from '../../language/useT';
 import { AnchoredMenu, useAnchor, type MenuAnchor } from '../../widgets/AnchoredMenu';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
-import { Icon } from '../../widgets/icons';
+import { DotsIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/images';
 import { useSend } from '../../widgets/useSend';
 import { deleteHomework } from '../homeworkRepository';
@@ -72,7 +72,7 @@ export function HomeworkTileTeacher({
         style={styles.dots}
         testID={`${testID}.menu`}
       >
-        <Icon name="dots" color={colors.mutedIcon} size={30} />
+        <DotsIcon color={colors.mutedIcon} size={30} />
       </Pressable>
       <AnchoredMenu
         anchor={menuAt}

@@ -25,6 +25,11 @@ export function gridTiles(count: number): GridTile[] {
   }));
 }
 
+/** The grids that look alike: the number of tiles, and whether the fourth counts the rest. */
+export function mediaGridShape(media: readonly unknown[] | null | undefined): number {
+  return Math.min(media?.length ?? 0, 5);
+}
+
 export const GRID_GAP = 2;
 
 /** A tile's size in a grid of the given width (four columns, gaps of 2). */

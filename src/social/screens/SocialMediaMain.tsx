@@ -21,6 +21,7 @@ import { Background } from '../../widgets/Background';
 import { renderFormListScroll } from '../../widgets/FormFrame';
 import { LoaderPage } from '../../widgets/LoaderPage';
 import { FlashList } from '../../widgets/lists/flashList';
+import { mediaGridShape } from '../model/mediaGrid';
 import { FeedPager, reachedEnd } from '../model/paging';
 import { rowKey } from '../model/rowKeys';
 import type { ShowPostsModel } from '../models/showPostsModel';
@@ -65,6 +66,8 @@ function SpinnerRow() {
   );
 }
 const keyOfPost = (post: ShowPostsModel) => rowKey(post);
+// A card is reused for a post whose picture grid has the same shape, so its tiles stay.
+const typeOfPost = (post: ShowPostsModel) => mediaGridShape(post.postAttachmentImagesVideos);
 
 /** The loaded feed: the composer card, the posts of the store, and the next page at the end. */
 const SocialPage = memo(function SocialPage({
@@ -111,6 +114,7 @@ const SocialPage = memo(function SocialPage({
     <FlashList
       data={posts}
       keyExtractor={keyOfPost}
+      getItemType={typeOfPost}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={loading ? SpinnerRow : null}

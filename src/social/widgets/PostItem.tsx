@@ -37,191 +37,6 @@ const commentPicture = require('../../../assets/images/comment.png');
 const heartPicture = require('../../../assets/images/heart.png');
 export const avatarPicture = require('../../../assets/images/avatar.png');
 
-/** The author's picture, name and the post's date. */
-export function PostMainBar({
-  picture,
-  name,
-  date,
-}: {
-  picture?: string;
-  name?: string;
-  date?: string;
-}) {
-  return (
-    <View style={styles.mainBar}>
-      <View style={styles.row}>
-        <NetworkImage
-          uri={picture ? mediaUrl(picture) : undefined}
-          style={styles.avatar}
-          contentFit="fill"
-          testID="post.author"
-        />
-        <View style={styles.nameColumn}>
-          <Text style={styles.name}>{name ?? ''}</Text>
-          <Text style={styles.date}>{date ?? ''}</Text>
-        </View>
-      </View>
-      <View style={styles.iconMargin}>
-        <DotsIcon color={colors.black} size={25} />
-      </View>
-    </View>
-  );
-}
-
-export interface PostItemProps {
-  post: ShowPostsModel;
-  position: number;
-  loaderKey: QueryKey;
-}
-
-/** One post of the feed with its comments and the row to write one. */
-export const PostItem = memo(function PostItem({ post, position, loaderKey }: PostItemProps) {
-  const t = useT();
-  const client = useQueryClient();
-  const { width } = useWindowDimensions();
-  // The list reuses a card for another post: a comment being written stays with its own post.
-  const [text, setText] = useRecyclingState('', [post, position]);
-  const [picture, setPicture] = useRecyclingState<PickedDocument | undefined>(undefined, [
-    post,
-    position,
-  ]);
-  const id = `post.${position}`;
-  const media = post.postAttachmentImagesVideos ?? [];
-
-  // A card made for this post, new or reused, shows a spinner only for a page on its way.
-  useLayoutEffect(() => {
-    startCard(position);
-  }, [position, post]);
-
-  const choosePicture = async () => {
-    try {
-      const [chosen] = await imagePicker().pickImages(false);
-      // A cancelled pick leaves no picture chosen, also when one was chosen before.
-      setPicture(chosen);
-    } catch (error) {
-      log('** picker : ', safeErrorText(error));
-    }
-  };
-
-  const comment = useSend({
-    send: () =>
-      addCommentCall(new AddCommentRequest(post.postID ?? 0, text, picture?.file ?? null)),
-    succeeded: (status) => status === 200,
-    success: { text: 'Comment Added Successfully' },
-    failure: { text: 'Something error' },
-    // The feed starts again from page 0, every card afresh (so the field and picture empty).
-    onSuccess: () => reloadFeed(client, loaderKey),
-    name: 'comment',
-  });
-  const addComment = () => {
-    // Blanks count as text; a picture alone is not a comment.
-    if (text !== '') void comment.run();
-  };
-
-  return (
-    <View style={styles.outer} testID={id}>
-      <View style={styles.card}>
-        <PostMainBar
-          picture={post.userPostProfileImageUrl}
-          name={post.postUserName}
-          date={post.dateOfPost}
-        />
-        <TextReadMore text={post.postcontentStr ?? ''} testID={`${id}.text`} />
-        {post.postHaveFiles ? (
-          <View style={styles.filesRow} testID={`${id}.files`}>
-            <Image source={filePicture} style={styles.fileIcon} />
-            <Text style={styles.black}>Attachment</Text>
-          </View>
-        ) : null}
-        {media.length > 0 ? (
-          <MtImageDisplay media={media} width={width - 20} testID={`${id}.media`} />
-        ) : null}
-        <View style={styles.counters}>
-          <View style={styles.row}>
-            <Image source={likePicture} style={styles.like} />
-            <Text style={styles.count}>{String(post.totalLikesCount ?? 0)}</Text>
-          </View>
-          <Text style={styles.count}>{`${post.totalcommentsCount ?? 0} Comments`}</Text>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.actions}>
-          <View style={styles.row}>
-            <Image source={likeGrey} style={styles.actionIcon} />
-            <Text style={styles.actionText}>Like</Text>
-          </View>
-          <View style={styles.row}>
-            <Image source={commentPicture} style={styles.actionIcon} />
-            <Text style={styles.actionText}>{`${post.totalcommentsCount ?? 0} Comments`}</Text>
-          </View>
-          <View style={styles.row}>
-            <Image source={heartPicture} style={styles.actionIcon} />
-            <ShrinkText style={styles.actionText} minSize={8} step={2}>
-              0 Saved
-            </ShrinkText>
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <ShowComments position={position} testID={`${id}.comments`} />
-        <Text
-          style={styles.link}
-          onPress={() => void loadMoreComments(position, post.postID ?? 0, getComments)}
-          testID={`${id}.moreComments`}
-        >
-          {t('showMoreComments')}
-        </Text>
-        <View style={styles.commentRow}>
-          <Image source={avatarPicture} style={styles.commentAvatar} />
-          <View style={styles.field}>
-            <TextInput
-              value={text}
-              onChangeText={setText}
-              placeholder="Write comment.."
-              placeholderTextColor={colors.hint}
-              style={styles.input}
-              accessibilityLabel="Write comment.."
-              returnKeyType="send"
-              submitBehavior="blurAndSubmit"
-              onSubmitEditing={() => void addComment()}
-              testID={`${id}.comment.input`}
-            />
-            <Pressable
-              onPress={() => void choosePicture()}
-              accessibilityRole="button"
-              accessibilityLabel={t('addPicture')}
-              testID={`${id}.comment.attach`}
-            >
-              <AttachIcon color={colors.inactive} size={24} />
-            </Pressable>
-          </View>
-          <Pressable
-            onPress={addComment}
-            style={styles.send}
-            accessibilityRole="button"
-            accessibilityLabel={t('sendComment')}
-            testID={`${id}.comment.send`}
-          >
-            <SendIcon color={colors.primary} size={25} mirrored={false} />
-          </Pressable>
-        </View>
-        {picture ? (
-          <View style={styles.chosen} testID={`${id}.comment.picture`}>
-            <Image source={{ uri: picture.uri }} style={styles.chosenPicture} resizeMode="cover" />
-            <Pressable
-              style={styles.cancel}
-              onPress={() => setPicture(undefined)}
-              accessibilityRole="button"
-              accessibilityLabel={t('removePicture')}
-              testID={`${id}.comment.picture.remove`}
-            >
-              <CancelIcon color={colors.removeRed} size={24} />
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   outer: { padding: 5 },
   card: {
@@ -282,4 +97,219 @@ const styles = StyleSheet.create({
   chosen: { width: 100, height: 100, margin: 2 },
   chosenPicture: { width: 100, height: 100 },
   cancel: { position: 'absolute', top: -4, end: -4 },
+});
+
+// What every card shows alike: made once, so a card given another post leaves them be.
+const dotsIcon = (
+  <View style={styles.iconMargin}>
+    <DotsIcon color={colors.black} size={25} />
+  </View>
+);
+const divider = <View style={styles.divider} />;
+const likeIcon = <Image source={likePicture} style={styles.like} />;
+const filesIcon = <Image source={filePicture} style={styles.fileIcon} />;
+const filesText = <Text style={styles.black}>Attachment</Text>;
+const likeAction = (
+  <View style={styles.row}>
+    <Image source={likeGrey} style={styles.actionIcon} />
+    <Text style={styles.actionText}>Like</Text>
+  </View>
+);
+const savedAction = (
+  <View style={styles.row}>
+    <Image source={heartPicture} style={styles.actionIcon} />
+    <ShrinkText style={styles.actionText} minSize={8} step={2}>
+      0 Saved
+    </ShrinkText>
+  </View>
+);
+const commentIcon = <Image source={commentPicture} style={styles.actionIcon} />;
+const commentAvatar = <Image source={avatarPicture} style={styles.commentAvatar} />;
+const attachIcon = <AttachIcon color={colors.inactive} size={24} />;
+const sendIcon = <SendIcon color={colors.primary} size={25} mirrored={false} />;
+const cancelIcon = <CancelIcon color={colors.removeRed} size={24} />;
+
+/** The author's picture, name and the post's date. */
+export const PostMainBar = memo(function PostMainBar({
+  picture,
+  name,
+  date,
+}: {
+  picture?: string;
+  name?: string;
+  date?: string;
+}) {
+  return (
+    <View style={styles.mainBar}>
+      <View style={styles.row}>
+        <NetworkImage
+          uri={picture ? mediaUrl(picture) : undefined}
+          style={styles.avatar}
+          contentFit="fill"
+          testID="post.author"
+        />
+        <View style={styles.nameColumn}>
+          <Text style={styles.name}>{name ?? ''}</Text>
+          <Text style={styles.date}>{date ?? ''}</Text>
+        </View>
+      </View>
+      {dotsIcon}
+    </View>
+  );
+});
+
+/** The likes and comments as the server counts them, and the row of actions that do nothing. */
+const Counters = memo(function Counters({ likes, comments }: { likes: number; comments: number }) {
+  const commentsText = `${comments} Comments`;
+  return (
+    <>
+      <View style={styles.counters}>
+        <View style={styles.row}>
+          {likeIcon}
+          <Text style={styles.count}>{String(likes)}</Text>
+        </View>
+        <Text style={styles.count}>{commentsText}</Text>
+      </View>
+      {divider}
+      <View style={styles.actions}>
+        {likeAction}
+        <View style={styles.row}>
+          {commentIcon}
+          <Text style={styles.actionText}>{commentsText}</Text>
+        </View>
+        {savedAction}
+      </View>
+      {divider}
+    </>
+  );
+});
+
+export interface PostItemProps {
+  post: ShowPostsModel;
+  position: number;
+  loaderKey: QueryKey;
+}
+
+/** One post of the feed with its comments and the row to write one. */
+export const PostItem = memo(function PostItem({ post, position, loaderKey }: PostItemProps) {
+  const t = useT();
+  const client = useQueryClient();
+  const { width } = useWindowDimensions();
+  // The list reuses a card for another post: a comment being written stays with its own post.
+  const [text, setText] = useRecyclingState('', [post, position]);
+  const [picture, setPicture] = useRecyclingState<PickedDocument | undefined>(undefined, [
+    post,
+    position,
+  ]);
+  const id = `post.${position}`;
+  const media = post.postAttachmentImagesVideos ?? [];
+
+  // A card made for this post, new or reused, shows a spinner only for a page on its way.
+  useLayoutEffect(() => {
+    startCard(position);
+  }, [position, post]);
+
+  const choosePicture = async () => {
+    try {
+      const [chosen] = await imagePicker().pickImages(false);
+      // A cancelled pick leaves no picture chosen, also when one was chosen before.
+      setPicture(chosen);
+    } catch (error) {
+      log('** picker : ', safeErrorText(error));
+    }
+  };
+
+  const comment = useSend({
+    send: () =>
+      addCommentCall(new AddCommentRequest(post.postID ?? 0, text, picture?.file ?? null)),
+    succeeded: (status) => status === 200,
+    success: { text: 'Comment Added Successfully' },
+    failure: { text: 'Something error' },
+    // The feed starts again from page 0, every card afresh (so the field and picture empty).
+    onSuccess: () => reloadFeed(client, loaderKey),
+    name: 'comment',
+  });
+  const addComment = () => {
+    // Blanks count as text; a picture alone is not a comment.
+    if (text !== '') void comment.run();
+  };
+
+  return (
+    <View style={styles.outer} testID={id}>
+      <View style={styles.card}>
+        <PostMainBar
+          picture={post.userPostProfileImageUrl}
+          name={post.postUserName}
+          date={post.dateOfPost}
+        />
+        <TextReadMore text={post.postcontentStr ?? ''} width={width} testID={`${id}.text`} />
+        {post.postHaveFiles ? (
+          <View style={styles.filesRow} testID={`${id}.files`}>
+            {filesIcon}
+            {filesText}
+          </View>
+        ) : null}
+        {media.length > 0 ? (
+          <MtImageDisplay media={media} width={width - 20} testID={`${id}.media`} />
+        ) : null}
+        <Counters likes={post.totalLikesCount ?? 0} comments={post.totalcommentsCount ?? 0} />
+        <ShowComments position={position} testID={`${id}.comments`} />
+        <Text
+          style={styles.link}
+          onPress={() => void loadMoreComments(position, post.postID ?? 0, getComments)}
+          testID={`${id}.moreComments`}
+        >
+          {t('showMoreComments')}
+        </Text>
+        <View style={styles.commentRow}>
+          {commentAvatar}
+          <View style={styles.field}>
+            <TextInput
+              value={text}
+              onChangeText={setText}
+              placeholder="Write comment.."
+              placeholderTextColor={colors.hint}
+              style={styles.input}
+              accessibilityLabel="Write comment.."
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => void addComment()}
+              testID={`${id}.comment.input`}
+            />
+            <Pressable
+              onPress={() => void choosePicture()}
+              accessibilityRole="button"
+              accessibilityLabel={t('addPicture')}
+              testID={`${id}.comment.attach`}
+            >
+              {attachIcon}
+            </Pressable>
+          </View>
+          <Pressable
+            onPress={addComment}
+            style={styles.send}
+            accessibilityRole="button"
+            accessibilityLabel={t('sendComment')}
+            testID={`${id}.comment.send`}
+          >
+            {sendIcon}
+          </Pressable>
+        </View>
+        {picture ? (
+          <View style={styles.chosen} testID={`${id}.comment.picture`}>
+            <Image source={{ uri: picture.uri }} style={styles.chosenPicture} resizeMode="cover" />
+            <Pressable
+              style={styles.cancel}
+              onPress={() => setPicture(undefined)}
+              accessibilityRole="button"
+              accessibilityLabel={t('removePicture')}
+              testID={`${id}.comment.picture.remove`}
+            >
+              {cancelIcon}
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
 });

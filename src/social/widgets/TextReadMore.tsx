@@ -1,9 +1,10 @@
 import { useRecyclingState } from '../../widgets/lists/flashList';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, fontSizes } from '../../common/theme';
 import { COLLAPSED_LINES, textDirection, textIsCut } from '../model/readMore';
+import { readClampedText, readsClampedText } from './textCut';
 
 interface Measure {
   /** The width the text was laid out at; another width measures again. */
@@ -15,38 +16,52 @@ interface Measure {
 
 /**
  * The post's text, at most five lines until "..Show more" is tapped. Whether the text is cut is
- * measured once per text and width: a hidden copy without the line limit is laid out beside the
- * clamped text and the heights compared, which works the same on phones and on the web (which
- * reports no lines). A cut text then shows in a box five lines high, so that no ellipsis of the
- * platform's stands beside the link's own.
+ * measured once per text and width. On a phone a hidden copy without the line limit is laid out
+ * beside the clamped text and the heights compared (no platform reports the lines the same way);
+ * in the browser the clamped text itself gives both heights before the first paint. A cut text
+ * then shows in a box five lines high, so that no ellipsis of the platform's stands beside the
+ * link's own. A measure never changes the text's height (a cut text keeps the clamped height),
+ * so it does not make the list lay its rows out again.
  */
 export const TextReadMore = memo(function TextReadMore({
   text,
+  width,
   testID,
 }: {
   text: string;
+  /** The width of the screen the text is laid out on: another one measures again. */
+  width: number;
   testID: string;
 }) {
   // The list reuses a card for another post: what it holds starts again with each text.
   const [open, setOpen] = useRecyclingState(false, [text]);
-  const [measure, setMeasure] = useRecyclingState<Measure>({}, [text]);
+  const [measure, setMeasure] = useRecyclingState<Measure>({}, [text, width]);
+  const clampedRef = useRef<Text>(null);
+
+  useLayoutEffect(() => {
+    if (open || measure.full !== undefined) return;
+    const read = readClampedText(clampedRef.current);
+    if (read) setMeasure({ width, ...read }, true);
+  });
 
   const onClamped = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setMeasure((m) =>
-      m.width === width && m.clamped === height
-        ? m
-        : { width, clamped: height, full: m.width === width ? m.full : undefined },
+    const { width: laidOut, height } = event.nativeEvent.layout;
+    setMeasure(
+      (m) =>
+        m.width === laidOut && m.clamped === height
+          ? m
+          : { width: laidOut, clamped: height, full: m.width === laidOut ? m.full : undefined },
+      true,
     );
   };
   const onFull = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    setMeasure((m) => (m.full === height ? m : { ...m, full: height }));
+    setMeasure((m) => (m.full === height ? m : { ...m, full: height }), true);
   };
   // The shown whole text of a cut post: a new width measures again.
   const onShownFull = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    setMeasure((m) => (m.width === width ? m : {}));
+    const { width: laidOut } = event.nativeEvent.layout;
+    setMeasure((m) => (m.width === laidOut ? m : {}), true);
   };
 
   if (open) {
@@ -72,7 +87,11 @@ export const TextReadMore = memo(function TextReadMore({
         testID={`${testID}.box`}
       >
         <View style={[styles.clip, { height: measure.clamped }]}>
-          <Text style={styles.text} onLayout={onShownFull} testID={testID}>
+          <Text
+            style={styles.text}
+            onLayout={readsClampedText ? undefined : onShownFull}
+            testID={testID}
+          >
             {text}
           </Text>
         </View>
@@ -89,14 +108,15 @@ export const TextReadMore = memo(function TextReadMore({
   return (
     <View style={styles.box} testID={`${testID}.box`}>
       <Text
+        ref={clampedRef}
         style={styles.text}
         numberOfLines={COLLAPSED_LINES}
-        onLayout={onClamped}
+        onLayout={readsClampedText ? undefined : onClamped}
         testID={testID}
       >
         {text}
       </Text>
-      {measure.full === undefined ? (
+      {measure.full === undefined && !readsClampedText ? (
         <Text
           style={[styles.text, styles.measure]}
           onLayout={onFull}
