@@ -31,6 +31,10 @@ export function buildImageError() {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// Pictures shown once come from the cache when shown again (a card reused for another post, a
+// bubble scrolled back into view): they start without the placeholder.
+const shown = new Set<string>();
+
 export interface NetworkImageProps {
   /** The picture's full address (see mediaUrl); none shows the error view. */
   uri: string | null | undefined;
@@ -57,7 +61,8 @@ export function NetworkImage({
   accessibilityLabel,
   onLoadSize,
 }: NetworkImageProps) {
-  const initial = (address: typeof uri): LoadState => (address ? 'loading' : 'failed');
+  const initial = (address: typeof uri): LoadState =>
+    !address ? 'failed' : shown.has(address) ? 'loaded' : 'loading';
   const [state, setState] = useState<LoadState>(() => initial(uri));
   const [shownUri, setShownUri] = useState(uri);
   if (uri !== shownUri) {
@@ -72,6 +77,7 @@ export function NetworkImage({
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           onLoad={(size) => {
+            shown.add(uri);
             setState('loaded');
             if (size) onLoadSize?.(size);
           }}
