@@ -53,3 +53,15 @@ test('the error view stretches the "not available" picture into its place', () =
   expect(picture.props.resizeMode).toBe('stretch');
   expect(picture.props.style).toMatchObject({ width: '100%', height: '100%' });
 });
+
+test('a picture shown before starts without the placeholder; one never shown still waits', () => {
+  const seen = `${URI}?seen=1`;
+  const { rerender } = render(<NetworkImage uri={seen} />);
+  fireEvent(screen.getByTestId('network-image.picture'), 'load');
+  // the row is reused for another picture, then given the first one back
+  rerender(<NetworkImage uri={`${URI}?seen=2`} />);
+  expect(screen.getByTestId('image.placeholder')).toBeTruthy();
+  rerender(<NetworkImage uri={seen} />);
+  expect(screen.queryByTestId('image.placeholder')).not.toBeOnTheScreen();
+  expect(screen.getByTestId('network-image.picture').props.uri).toBe(seen);
+});
