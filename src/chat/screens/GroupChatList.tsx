@@ -63,12 +63,10 @@ const GroupListTile = memo(function GroupListTile({
       onPress={() => group.id !== undefined && openChat(group.id)}
     >
       {rowAvatar}
-      <Text style={styles.groupName} numberOfLines={2}>
-        {group.name ?? ''}
+      <Text style={styles.groupName}>{group.name ?? ''}</Text>
+      <Text style={styles.badge} testID={`chat.group.${group.id}.badge`}>
+        {String(count)}
       </Text>
-      <View style={styles.badge} testID={`chat.group.${group.id}.badge`}>
-        <Text style={styles.badgeText}>{String(count)}</Text>
-      </View>
       {role === 'teacher' ? (
         <Pressable
           ref={button}
@@ -349,15 +347,20 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'auto',
   },
+  // the count on its red circle, one text centred on both axes
   badge: {
     width: 20,
     height: 20,
+    lineHeight: 20,
     borderRadius: 10,
+    overflow: 'hidden',
     backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
+    color: colors.white,
+    fontSize: 8,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    includeFontPadding: false,
   },
-  badgeText: { color: colors.white, fontSize: 8 },
   menuButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   confirmText: {
     color: colors.red,
