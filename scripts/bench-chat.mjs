@@ -11,9 +11,8 @@
 import { createRequire } from 'node:module';
 
 import { launchChromium } from '../e2e/chromium.mjs';
-import { signedIn } from '../e2e/harness.mjs';
 import {
-  benchPage,
+  openChatGroups,
   openFloorList,
   options,
   prepareAppBuild,
@@ -50,13 +49,7 @@ async function main() {
   const server = await startServer({ port, webDir: dir, fixtures: { chat } });
   const browser = await launchChromium();
   try {
-    const prefs = { ...signedIn('teacher', 'en').prefs, userId: '301', userNae: 'Karim Saleh' };
-    const { context, page, throttle } = await benchPage(browser, { prefs });
-    await page.goto(`http://${host}/`);
-    await page.getByTestId('main.screen').waitFor({ timeout: 30000 });
-    await page.getByTestId('tab.ProfileTab').click();
-    await page.getByTestId('profile.entry.Chats').click();
-    await page.getByTestId('chat.group.12').waitFor({ timeout: 30000 });
+    const { context, page, throttle } = await openChatGroups(browser, host);
     await throttle(4);
 
     const only = process.argv[process.argv.indexOf('--only') + 1];

@@ -2,7 +2,7 @@
 // measurements of a list scrolled in Chromium, for the app and for the floor's bare list.
 import path from 'node:path';
 
-import { builtPortOf, ensureWebBuild, root } from '../e2e/harness.mjs';
+import { builtPortOf, ensureWebBuild, root, signedIn } from '../e2e/harness.mjs';
 import { probe } from '../e2e/ports.mjs';
 import { buildFloor, serveBuild } from './floor.mjs';
 
@@ -69,6 +69,21 @@ export async function benchPage(browser, { prefs, touch = false } = {}) {
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, throttle };
+}
+
+/**
+ * The teacher's chat home in a bench page, opened as a user opens it (the profile tab, then its
+ * chat entry), with the group list shown.
+ */
+export async function openChatGroups(browser, host) {
+  const prefs = { ...signedIn('teacher', 'en').prefs, userId: '301', userNae: 'Karim Saleh' };
+  const opened = await benchPage(browser, { prefs });
+  const { page } = opened;
+  await page.goto(`http://${host}/`);
+  await page.getByTestId('tab.ProfileTab').click({ timeout: 60000 });
+  await page.getByTestId('profile.entry.Chats').click();
+  await page.getByTestId('chat.group.12').waitFor({ timeout: 30000 });
+  return opened;
 }
 
 /** Starts recording frames (and counting the rows that `rowSelector` finds) afresh. */

@@ -16,6 +16,7 @@ import { launchChromium } from '../e2e/chromium.mjs';
 import { signedIn } from '../e2e/harness.mjs';
 import {
   benchPage,
+  openChatGroups,
   openFloorList,
   options,
   prepareAppBuild,
@@ -67,22 +68,20 @@ const closing = [];
 
 /** The app's list opened as the benchmark opens it: its page, scroll box and end. */
 async function openApp() {
-  const prefs =
-    which === 'feed'
-      ? signedIn('student', 'en').prefs
-      : { ...signedIn('teacher', 'en').prefs, userId: '301', userNae: 'Karim Saleh' };
-  const { context, page, throttle } = await benchPage(browser, { prefs });
-  closing.push(() => context.close());
-  await page.goto(`http://${host}/`);
-  await page.getByTestId('tab.ProfileTab').click({ timeout: 60000 });
   if (which === 'feed') {
+    const { context, page, throttle } = await benchPage(browser, {
+      prefs: signedIn('student', 'en').prefs,
+    });
+    closing.push(() => context.close());
+    await page.goto(`http://${host}/`);
+    await page.getByTestId('tab.ProfileTab').click({ timeout: 60000 });
     await page.getByTestId('profile.entry.platformSocial').click();
     await page.getByTestId('post.0').waitFor({ timeout: 60000 });
     const box = await page.getByTestId('social.list').boundingBox();
     return { page, context, throttle, box, atEnd: async () => false };
   }
-  await page.getByTestId('profile.entry.Chats').click();
-  await page.getByTestId('chat.group.12').waitFor({ timeout: 30000 });
+  const { context, page, throttle } = await openChatGroups(browser, host);
+  closing.push(() => context.close());
   if (which === 'groups') {
     const box = await page.getByTestId('chat.groups.list').boundingBox();
     const last = page.getByTestId(`chat.group.${FIRST_GROUP_ID + GROUPS - 4}`);
